@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The environment is chosen when the app is built; the bundle reads it from `extra`.
+const ENVIRONMENTS = ['development', 'staging', 'production', 'test'] as const;
+const rawEnv = process.env.ENV ?? '';
+if (rawEnv !== '' && !(ENVIRONMENTS as readonly string[]).includes(rawEnv)) {
+  throw new Error(
+    `Unknown ENV "${rawEnv}": use one of ${ENVIRONMENTS.join(', ')} (or leave it unset for "test").`,
+  );
+}
+
+// Service keys and addresses are build-time settings; empty means the local stand-in.
+const setting = (name: string): string => process.env[name] ?? '';
+
+const config: ExpoConfig = {
+  name: 'velmo',
+  slug: 'velmo',
+  scheme: 'velmo',
+  version: '2.3.1',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  web: { bundler: 'metro', output: 'single', name: 'velmo', shortName: 'velmo', lang: 'pt-BR' },
+  plugins: ['expo-font', 'expo-web-browser', 'expo-sharing'],
+  extra: {
+    ENV: rawEnv,
+    settings: {
+      AMPLITUDE_KEY_DEV: setting('AMPLITUDE_KEY_DEV'),
+      AMPLITUDE_KEY_PROD: setting('AMPLITUDE_KEY_PROD'),
+      GOOGLE_SSO_KEY_DEV: setting('GOOGLE_SSO_KEY_DEV'),
+      GOOGLE_SSO_KEY_PROD: setting('GOOGLE_SSO_KEY_PROD'),
+      SENTRY_DSN: setting('SENTRY_DSN'),
+      CUSTOMERIO_SITE_ID: setting('CUSTOMERIO_SITE_ID'),
+      CUSTOMERIO_API_KEY: setting('CUSTOMERIO_API_KEY'),
+      TERMS_OF_USE_URL: setting('TERMS_OF_USE_URL'),
+      PRIVACY_POLICY_URL: setting('PRIVACY_POLICY_URL'),
+      ACCOUNT_DELETION_URL: setting('ACCOUNT_DELETION_URL'),
+      NATIVE_APP_VERSION: process.env.NATIVE_APP_VERSION ?? '2.3.1',
+    },
+  },
+};
+
+export default config;

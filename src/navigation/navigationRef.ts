@@ -1,0 +1,15 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from './types';
+import type { SceneName } from '../services/Scenes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export function getCurrentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+// Every navigation made by the root is a reset of the whole stack to one route.
+export function resetTo(name: SceneName, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name, params: params as never }] });
+}

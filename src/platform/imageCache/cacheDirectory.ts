@@ -1,0 +1,9 @@
+import { Paths } from 'expo-file-system';
+
+export function platformCacheDirectory(): string {
+  try {
+    return Paths.cache.uri.replace(/\/$/, '');
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,3 @@
+export function platformCacheDirectory(): string {
+  return '';
+}

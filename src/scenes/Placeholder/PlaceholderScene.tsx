@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootStackParamList } from '../../navigation/types';
+import { Colors } from '../../services/Colors';
+import { Fonts } from '../../services/Fonts';
+
+type Props = StackScreenProps<RootStackParamList, keyof RootStackParamList>;
+
+function describe(value: unknown): string {
+  try {
+    return JSON.stringify(value ?? {}, null, 2);
+  } catch {
+    return String(value);
+  }
+}
+
+// Stands in for a screen that is not built yet, so navigation works end to end.
+export function PlaceholderScene({ route }: Props) {
+  return (
+    <View style={styles.container} testID="placeholder-scene">
+      <Text style={styles.title} accessibilityRole="header">
+        {route.name}
+      </Text>
+      <Text style={styles.caption}>Tela em construção</Text>
+      <ScrollView style={styles.params}>
+        <Text style={styles.paramsText} testID="placeholder-params">
+          {describe(route.params)}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.primary.purpleLight, paddingTop: 64, paddingHorizontal: 24 },
+  title: { fontFamily: Fonts.fontFamily.leagueGothicRegular, fontSize: 40, color: Colors.primary.purpleDark },
+  caption: { fontFamily: Fonts.fontFamily.plusJakartaSansMedium, fontSize: 14, color: Colors.neutral.greyMedium, marginTop: 4 },
+  params: { marginTop: 24, flex: 1 },
+  paramsText: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 12, color: Colors.neutral.black },
+});

@@ -1,0 +1,1 @@
+export const AppDescriptor = { name: 'velmo', displayName: 'velmo' } as const;

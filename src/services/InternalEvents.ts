@@ -1,0 +1,3 @@
+export const InternalEvents = {
+  forceLogout: 'forceLogout',
+} as const;

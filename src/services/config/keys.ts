@@ -1,0 +1,19 @@
+import { buildSetting } from './settings';
+
+// Vendor keys and fixed addresses: build-time settings. Empty keys mean the local stand-in.
+export const sentryPublicKeys = { key: buildSetting('SENTRY_DSN') };
+
+export const customerIoPublicTrackingKeys = {
+  siteId: buildSetting('CUSTOMERIO_SITE_ID'),
+  apiKey: buildSetting('CUSTOMERIO_API_KEY'),
+};
+
+// Without a setting the documents served with the app itself are used.
+export const legalDocuments = {
+  termsOfUseUrl: buildSetting('TERMS_OF_USE_URL') || '/docs/termos-de-uso.html',
+  privacyPolicyUrl: buildSetting('PRIVACY_POLICY_URL') || '/docs/politica-de-privacidade.html',
+};
+
+export const accountDeletionFormUrl = buildSetting('ACCOUNT_DELETION_URL') || '/docs/excluir-conta.html';
+
+export const nativeAppVersionSetting = buildSetting('NATIVE_APP_VERSION');

@@ -1,0 +1,6 @@
+import { setUpTests } from 'react-native-reanimated';
+
+setUpTests();
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
