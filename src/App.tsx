@@ -16,12 +16,14 @@ import { Colors } from './services/Colors';
 import { PlaceholderScene } from './scenes/Placeholder/PlaceholderScene';
 import { catalogScreens } from './scenes/catalogScreens';
 import { appScreens } from './scenes/appScreens';
+import { accountScreens } from './scenes/accountScreens';
+import { profileScreens } from './scenes/profileScreens';
 import { runNativeContextEffect } from './app/nativeContext';
 import { GestureRoot } from './app/GestureRoot';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const screens: ScreenMap = { ...catalogScreens, ...appScreens };
+const screens: ScreenMap = { ...catalogScreens, ...appScreens, ...accountScreens, ...profileScreens };
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
