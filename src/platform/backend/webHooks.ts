@@ -1,0 +1,2 @@
+// Only the web build exposes the backend's read-only hooks to browser tests.
+export {};
