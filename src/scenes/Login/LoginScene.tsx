@@ -1,0 +1,171 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootStackParamList } from '../../navigation/types';
+import { auth, signInWithEmailAndPassword } from '../../platform/backend';
+import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
+import { openInBrowser } from '../../services/Browser';
+import { isAppleSignInAvailable } from '../../services/SocialSignInService';
+import { legalDocuments } from '../../services/config/keys';
+import { Scenes } from '../../services/Scenes';
+import { Form } from '../../components/Form/Form';
+import { FormAction } from '../../components/Form/FormEvents';
+import { InputComponent } from '../../components/Input/InputComponent';
+import { InputMode } from '../../components/Input/InputMode';
+import { ButtonComponent } from '../../components/Button/ButtonComponent';
+import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
+import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
+import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
+import { showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
+import { buildVersionText, errorCode } from './accountForms';
+import { useSingleAttempt } from './components/useSingleAttempt';
+import { runSocialSignIn, type SocialProvider } from './components/socialSignIn';
+import { SocialSignInButtons } from './components/SocialSignInButtons';
+import { LoginStyle } from './LoginStyle';
+
+type Props = StackScreenProps<RootStackParamList, 'Login'>;
+
+// Wrong credentials come back as one of these, depending on the SDK's e-mail enumeration protection.
+const INVALID_CREDENTIALS = 'Email ou senha inválidos';
+const LOGIN_ERROR_MESSAGES: Record<string, string> = {
+  'auth/invalid-email': INVALID_CREDENTIALS,
+  'auth/wrong-password': INVALID_CREDENTIALS,
+  'auth/user-not-found': INVALID_CREDENTIALS,
+  'auth/invalid-credential': INVALID_CREDENTIALS,
+  'auth/network-request-failed': 'Sem conexão com internet',
+};
+
+export function LoginScene({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [hasError, setHasError] = useState(false);
+  const [versionText] = useState(buildVersionText);
+  const { loading, run } = useSingleAttempt();
+  const showApple = isAppleSignInAvailable();
+
+  const isCompletedForm = email !== '' && password !== '';
+  const inputMode = hasError ? InputMode.Error : InputMode.Enabled;
+
+  const goToBootstrap = () => navigation.reset({ index: 0, routes: [{ name: Scenes.Bootstrap }] });
+
+  const doLogin = () => {
+    if (!isCompletedForm) return;
+    void run(async () => {
+      try {
+        // Sent exactly as typed: a password may begin or end with a blank.
+        await signInWithEmailAndPassword(auth, email, password);
+        TrackAnalyticsEvent(eventTypeEnum.btnTouch, 'Login_Entrar');
+        goToBootstrap();
+      } catch (error) {
+        setHasError(true);
+        const code = errorCode(error);
+        console.log('doLogin error: ', code);
+        const message = code ? LOGIN_ERROR_MESSAGES[code] : undefined;
+        if (message) showErrorAlert({ message });
+      }
+    });
+  };
+
+  const onSocialPress = (provider: SocialProvider) => {
+    const event = provider === 'google' ? 'Login_Com_Google' : 'Login_Com_Apple';
+    void run(() => runSocialSignIn(provider, event, goToBootstrap));
+  };
+
+  const onCreateAccount = () => {
+    TrackAnalyticsEvent(eventTypeEnum.btnTouch, 'Login_CriarConta');
+    navigation.navigate(Scenes.SignUp);
+  };
+
+  return (
+    <KeyboardAvoidingComponent useSafeAreaView={SafeAreaMode.ALL}>
+      <SimpleHeaderComponent onLogoPress={() => navigation.replace(Scenes.WelcomeAnimation)} />
+      <View style={LoginStyle.content}>
+        <View style={LoginStyle.titleBlock}>
+          <Text style={LoginStyle.title} accessibilityRole="header">
+            {hasError ? 'Opa...' : 'Oie!'}
+          </Text>
+          <Text style={LoginStyle.subtitle}>
+            {hasError
+              ? 'Verifique seus dados e tente novamente.'
+              : 'Acesse sua conta e comece agora a sua prática diária.'}
+          </Text>
+        </View>
+        <Form formName="loginForm">
+          <View style={LoginStyle.input}>
+            <InputComponent
+              id="one"
+              placeholder="E-mail"
+              value={email}
+              onChangeText={setEmail}
+              mode={inputMode}
+              actionOnSubmit={FormAction.focusNext}
+              nextInputId="two"
+              keyboardType="email-address"
+              autoComplete="username"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+          </View>
+          <View style={LoginStyle.input}>
+            <InputComponent
+              id="two"
+              placeholder="Senha"
+              value={password}
+              onChangeText={setPassword}
+              mode={inputMode}
+              passwordMode
+              actionOnSubmit={FormAction.done}
+              onSubmit={doLogin}
+              keyboardType="ascii-capable"
+              autoComplete="password"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+          </View>
+        </Form>
+        <Text
+          style={LoginStyle.forgotPassword}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate(Scenes.PasswordRecoveryEmail)}
+        >
+          Esqueci minha senha
+        </Text>
+        <View style={LoginStyle.footer}>
+          <ButtonComponent label="Entrar" onPress={doLogin} disabled={!isCompletedForm} loading={loading} />
+          <View style={LoginStyle.social}>
+            <SocialSignInButtons
+              showApple={showApple}
+              onGooglePress={() => onSocialPress('google')}
+              onApplePress={() => onSocialPress('apple')}
+            />
+          </View>
+          <View style={LoginStyle.signUpLine}>
+            <Text style={LoginStyle.signUpQuestion}>
+              Ainda não tem uma conta?{' '}
+              <Text style={LoginStyle.signUpLink} accessibilityRole="link" onPress={onCreateAccount}>
+                Criar agora
+              </Text>
+            </Text>
+          </View>
+          <View style={LoginStyle.legalRow}>
+            <Text
+              style={LoginStyle.legalLink}
+              accessibilityRole="link"
+              onPress={() => void openInBrowser(legalDocuments.termsOfUseUrl)}
+            >
+              Termos e Condições de Uso
+            </Text>
+            <Text
+              style={LoginStyle.legalLink}
+              accessibilityRole="link"
+              onPress={() => void openInBrowser(legalDocuments.privacyPolicyUrl)}
+            >
+              Política de Privacidade
+            </Text>
+          </View>
+          {versionText ? <Text style={LoginStyle.version}>{`Versão ${versionText}`}</Text> : null}
+        </View>
+      </View>
+    </KeyboardAvoidingComponent>
+  );
+}

@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootStackParamList } from '../../navigation/types';
+import { auth, db, doc, setDoc } from '../../platform/backend';
+import { internalEventEmitter } from '../../platform/eventEmitter';
+import { InternalEvents } from '../../services/InternalEvents';
+import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
+import { openInBrowser } from '../../services/Browser';
+import { legalDocuments } from '../../services/config/keys';
+import { Scenes } from '../../services/Scenes';
+import { Form } from '../../components/Form/Form';
+import { FormAction } from '../../components/Form/FormEvents';
+import { InputComponent } from '../../components/Input/InputComponent';
+import { InputMode } from '../../components/Input/InputMode';
+import { ButtonComponent } from '../../components/Button/ButtonComponent';
+import { CheckboxComponent } from '../../components/Checkbox/CheckboxComponent';
+import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
+import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
+import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
+import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
+import { describeError, fieldMessages, isValidationError, validationMessages } from '../Login/accountForms';
+import { useSingleAttempt } from '../Login/components/useSingleAttempt';
+import { SSOValidationFormSchema, buildSSOFormModel } from './SSOValidationFormSchema';
+import { SSOValidationFormStyle } from './SSOValidationFormStyle';
+
+type Props = StackScreenProps<RootStackParamList, 'SSOValidationForm'>;
+
+// The queue handed on by the start-up screen is ignored: after saving, the start-up
+// workflow decides again from the stored record.
+export function SSOValidationFormScene({ navigation }: Props) {
+  const [name, setName] = useState('');
+  const [nameError, setNameError] = useState('');
+  const [hasAgreedTerms, setHasAgreedTerms] = useState(false);
+  const { loading, run } = useSingleAttempt();
+
+  const disabled = name.trim() === '' || loading || !hasAgreedTerms;
+
+  const handleSSOForm = () =>
+    run(async () => {
+      setNameError('');
+      TrackAnalyticsEvent(eventTypeEnum.btnTouch, 'SSOValidationForm_CriarConta');
+      try {
+        const model = buildSSOFormModel(name, hasAgreedTerms);
+        await SSOValidationFormSchema.validate(model, { abortEarly: false });
+        const uid = auth.currentUser?.uid;
+        if (!uid) throw new Error('user not logged in');
+        // A merge: the record's other fields stay, and a missing record is created.
+        await setDoc(doc(db, 'Users', uid), { name: model.name, hasAgreedToTerms: true }, { merge: true });
+        showDarkAlert({ message: 'Dados atualizados com sucesso.' });
+        navigation.reset({ index: 0, routes: [{ name: Scenes.Bootstrap }] });
+      } catch (error) {
+        console.log('handleSSOForm.error :>> ', describeError(error));
+        if (isValidationError(error)) {
+          console.log('validationErrors: ', validationMessages(error));
+          const messages = fieldMessages(error, 'first');
+          setNameError(messages.name ?? '');
+          if (messages.hasAgreedTerms) showErrorAlert({ message: messages.hasAgreedTerms });
+          return;
+        }
+        showErrorAlert();
+      }
+    });
+
+  const handleClosePress = () => {
+    internalEventEmitter.emit(InternalEvents.forceLogout);
+    TrackAnalyticsEvent(eventTypeEnum.btnTouch, 'SSOValidationForm_EntrarAgora');
+  };
+
+  const openTerms = () => {
+    console.log('Ver Termos e Condições');
+    void openInBrowser(legalDocuments.termsOfUseUrl);
+  };
+  const openPrivacy = () => {
+    console.log('Ver Política de Privacidade');
+    void openInBrowser(legalDocuments.privacyPolicyUrl);
+  };
+
+  return (
+    <KeyboardAvoidingComponent useSafeAreaView={SafeAreaMode.TOP}>
+      <SimpleHeaderComponent onClosePress={handleClosePress} />
+      <View style={SSOValidationFormStyle.content}>
+        <View>
+          <View style={SSOValidationFormStyle.titleBlock}>
+            <Text style={SSOValidationFormStyle.title} accessibilityRole="header">
+              Oie!
+            </Text>
+            <Text style={SSOValidationFormStyle.subtitle}>Como você quer ser chamada na Velmo?</Text>
+          </View>
+          <Form formName="SSOValidationForm">
+            <InputComponent
+              id="one"
+              placeholder="Nome"
+              value={name}
+              onChangeText={setName}
+              mode={nameError ? InputMode.Error : InputMode.Enabled}
+              tooltip={nameError || undefined}
+              actionOnSubmit={FormAction.focusNext}
+              nextInputId="two"
+              keyboardType="default"
+              autoComplete="name"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+          </Form>
+          <View style={SSOValidationFormStyle.consentRow}>
+            <CheckboxComponent value={hasAgreedTerms} onCheck={setHasAgreedTerms} />
+            <Text style={SSOValidationFormStyle.consentText}>
+              {'Li e concordo com os\n'}
+              <Text style={SSOValidationFormStyle.consentLink} accessibilityRole="link" onPress={openTerms}>
+                Termos e Condições
+              </Text>
+              {' e '}
+              <Text style={SSOValidationFormStyle.consentLink} accessibilityRole="link" onPress={openPrivacy}>
+                Políticas de Privacidade
+              </Text>
+            </Text>
+          </View>
+        </View>
+        <View style={SSOValidationFormStyle.button}>
+          <ButtonComponent label="Continuar" onPress={() => void handleSSOForm()} disabled={disabled} loading={loading} />
+        </View>
+      </View>
+    </KeyboardAvoidingComponent>
+  );
+}

@@ -1,0 +1,238 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootStackParamList } from '../../navigation/types';
+import {
+  auth,
+  createUserWithEmailAndPassword,
+  db,
+  doc,
+  serverTimestamp,
+  setDoc,
+  updateProfile,
+} from '../../platform/backend';
+import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
+import { openInBrowser } from '../../services/Browser';
+import { SentryService } from '../../services/SentryService';
+import { isAppleSignInAvailable } from '../../services/SocialSignInService';
+import { legalDocuments } from '../../services/config/keys';
+import { Colors } from '../../services/Colors';
+import { Scenes } from '../../services/Scenes';
+import { Form } from '../../components/Form/Form';
+import { FormAction } from '../../components/Form/FormEvents';
+import { InputComponent } from '../../components/Input/InputComponent';
+import { InputMode } from '../../components/Input/InputMode';
+import { ButtonComponent } from '../../components/Button/ButtonComponent';
+import { CheckboxComponent } from '../../components/Checkbox/CheckboxComponent';
+import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
+import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
+import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
+import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
+import {
+  buildVersionText,
+  describeError,
+  errorCode,
+  fieldMessages,
+  goBackOrExit,
+  isValidationError,
+  validationMessages,
+} from '../Login/accountForms';
+import { useSingleAttempt } from '../Login/components/useSingleAttempt';
+import { runSocialSignIn, type SocialProvider } from '../Login/components/socialSignIn';
+import { SocialSignInButtons } from '../Login/components/SocialSignInButtons';
+import { buildSignUpModel, signUpValidationSchema } from './signUpValidationSchema';
+import { SignUpStyle } from './SignUpStyle';
+
+type Props = StackScreenProps<RootStackParamList, 'SignUp'>;
+
+const SIGN_UP_ERROR_MESSAGES: Record<string, string> = {
+  'auth/email-already-in-use': 'Ops! Esse e-mail já está cadastrado.',
+  'auth/invalid-email': 'Esse email é inválido',
+  'auth/network-request-failed': 'Sem conexão com internet',
+};
+
+type FieldErrors = { name: string; email: string; password: string };
+const NO_ERRORS: FieldErrors = { name: '', email: '', password: '' };
+
+// Once the account exists the sign-up has happened: a failed record write or name update is
+// reported and the flow goes on (the start-up workflow creates a missing record and asks for
+// the name and consent), rather than leaving a signed-in account on the sign-up screen.
+async function completeNewAccount(uid: string, name: string): Promise<void> {
+  try {
+    await setDoc(doc(db, 'Users', uid), {
+      name,
+      createdAt: serverTimestamp(),
+      hasAgreedToTerms: true,
+      sourceRegistration: 'app',
+    });
+  } catch (error) {
+    console.log('signUpUser error: ', describeError(error));
+    SentryService.sendException(error);
+  }
+  try {
+    if (auth.currentUser) await updateProfile(auth.currentUser, { displayName: name });
+  } catch (error) {
+    console.log('signUpUser error: ', describeError(error));
+    SentryService.sendException(error);
+  }
+}
+
+export function SignUpScene({ navigation }: Props) {
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+  const [hasAgreedTerms, setHasAgreedTerms] = useState(false);
+  const [versionText] = useState(buildVersionText);
+  const { loading, run } = useSingleAttempt();
+  const showApple = isAppleSignInAvailable();
+
+  const disabled =
+    name.trim() === '' || email.trim() === '' || password.trim().length < 8 || loading || !hasAgreedTerms;
+
+  const goToBootstrap = () => navigation.reset({ index: 0, routes: [{ name: Scenes.Bootstrap }] });
+
+  const signUpUser = () =>
+    run(async () => {
+      setErrors(NO_ERRORS);
+      TrackAnalyticsEvent(eventTypeEnum.btnTouch, 'Signup_CriarConta');
+      try {
+        const model = buildSignUpModel({ name, email, password, hasAgreedTerms });
+        await signUpValidationSchema.validate(model, { abortEarly: false });
+        const credential = await createUserWithEmailAndPassword(auth, model.email, model.password);
+        await completeNewAccount(credential.user.uid, model.name);
+        showDarkAlert({ message: 'Cadastrado com sucesso!' });
+        navigation.navigate(Scenes.EmailCodeVerification, { email });
+      } catch (error) {
+        console.log('signUpUser error: ', describeError(error));
+        if (isValidationError(error)) {
+          console.log('signUpUser validationErrors: ', validationMessages(error));
+          const messages = fieldMessages(error, 'first');
+          setErrors({ name: messages.name ?? '', email: messages.email ?? '', password: messages.password ?? '' });
+          if (messages.hasAgreedTerms) showErrorAlert({ message: messages.hasAgreedTerms });
+          return;
+        }
+        const code = errorCode(error);
+        const message = code ? SIGN_UP_ERROR_MESSAGES[code] : undefined;
+        showErrorAlert(message ? { message } : undefined);
+      }
+    });
+
+  const onSocialPress = (provider: SocialProvider) => {
+    const event = provider === 'google' ? 'SignUp_Google' : 'SignUp_Apple';
+    void run(() => runSocialSignIn(provider, event, goToBootstrap));
+  };
+
+  const onSignIn = () => {
+    TrackAnalyticsEvent(eventTypeEnum.btnTouch, 'Signup_EntrarAgora');
+    navigation.navigate(Scenes.Login);
+  };
+
+  const openTerms = () => {
+    console.log('Ver Termos e Condições');
+    void openInBrowser(legalDocuments.termsOfUseUrl);
+  };
+  const openPrivacy = () => {
+    console.log('Ver Política de Privacidade');
+    void openInBrowser(legalDocuments.privacyPolicyUrl);
+  };
+
+  return (
+    <KeyboardAvoidingComponent useSafeAreaView={SafeAreaMode.TOP}>
+      <SimpleHeaderComponent
+        onLogoPress={() => navigation.replace(Scenes.WelcomeAnimation)}
+        onClosePress={() => goBackOrExit(navigation)}
+      />
+      <View style={SignUpStyle.content}>
+        <View style={SignUpStyle.titleBlock}>
+          <Text style={SignUpStyle.title} accessibilityRole="header">
+            Oie!
+          </Text>
+          <Text style={SignUpStyle.subtitle}>Crie sua conta e acesse a sua prática de saúde personalizada.</Text>
+        </View>
+        <Form formName="signUpForm">
+          <View style={SignUpStyle.input}>
+            <InputComponent
+              id="one"
+              placeholder="Nome"
+              value={name}
+              onChangeText={setName}
+              mode={errors.name ? InputMode.Error : InputMode.Enabled}
+              tooltip={errors.name || undefined}
+              actionOnSubmit={FormAction.focusNext}
+              nextInputId="two"
+              keyboardType="default"
+              autoComplete="name"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+          </View>
+          <View style={SignUpStyle.input}>
+            <InputComponent
+              id="two"
+              placeholder="E-mail"
+              value={email}
+              onChangeText={setEmail}
+              mode={errors.email ? InputMode.Error : InputMode.Enabled}
+              tooltip={errors.email || undefined}
+              actionOnSubmit={FormAction.focusNext}
+              nextInputId="three"
+              keyboardType="email-address"
+              autoComplete="username"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+          </View>
+          <View style={SignUpStyle.lastInput}>
+            <InputComponent
+              id="three"
+              placeholder="Senha"
+              value={password}
+              onChangeText={setPassword}
+              passwordMode
+              mode={errors.password ? InputMode.Error : InputMode.Enabled}
+              tooltip={errors.password || 'Mínimo de 8 dígitos, com pelo menos 2 números'}
+              keyboardType="ascii-capable"
+              autoComplete="password"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+          </View>
+        </Form>
+        <View style={SignUpStyle.consentRow}>
+          <CheckboxComponent value={hasAgreedTerms} onCheck={setHasAgreedTerms} />
+          <Text style={SignUpStyle.consentText}>
+            {'Li e concordo com os \n'}
+            <Text style={SignUpStyle.consentLink} accessibilityRole="link" onPress={openTerms}>
+              Termos e Condições
+            </Text>
+            {' e '}
+            <Text style={SignUpStyle.consentLink} accessibilityRole="link" onPress={openPrivacy}>
+              Política de Privacidade
+            </Text>
+          </Text>
+        </View>
+        <View style={SignUpStyle.button}>
+          <ButtonComponent label="Criar conta" onPress={() => void signUpUser()} disabled={disabled} loading={loading} />
+        </View>
+        <View style={SignUpStyle.social}>
+          <SocialSignInButtons
+            showApple={showApple}
+            captionColor={Colors.neutral.greyMedium}
+            onGooglePress={() => onSocialPress('google')}
+            onApplePress={() => onSocialPress('apple')}
+          />
+        </View>
+        <View style={SignUpStyle.signInLine}>
+          <Text style={SignUpStyle.signInQuestion}>
+            Já tem uma conta?
+            <Text style={SignUpStyle.signInLink} accessibilityRole="link" onPress={onSignIn}>
+              {' Entrar agora'}
+            </Text>
+          </Text>
+        </View>
+        {versionText ? <Text style={SignUpStyle.version}>{`Versão ${versionText}`}</Text> : null}
+      </View>
+    </KeyboardAvoidingComponent>
+  );
+}
