@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../../../services/Colors';
+import { Fonts } from '../../../../services/Fonts';
+
+const text = { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 14 };
+
+export const CardComponentStyle = StyleSheet.create({
+  card: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 20,
+  },
+  texts: { flex: 1, gap: 4 },
+  title: { ...text, color: Colors.neutral.greyMedium },
+  description: { ...text, color: Colors.neutral.black },
+  disabledDescription: { ...text, color: Colors.neutral.greyMedium },
+});

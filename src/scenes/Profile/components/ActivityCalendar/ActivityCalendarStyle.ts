@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../../../services/Colors';
+import { Fonts } from '../../../../services/Fonts';
+
+const text = { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 14, color: Colors.neutral.black };
+
+export const ActivityCalendarStyle = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.neutral.white,
+    paddingHorizontal: 30,
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.neutral.greyLight,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 30 },
+  headerLeft: { alignItems: 'flex-start', gap: 4 },
+  headerRight: { alignItems: 'flex-end', gap: 4 },
+  label: { ...text, color: Colors.neutral.greyMedium },
+  labelRight: { ...text, color: Colors.neutral.greyMedium, textAlign: 'right' },
+  value: text,
+  weekRow: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 30 },
+  dayColumn: { width: '10%', alignItems: 'center' },
+  dot: { width: 4, height: 4, borderRadius: 2, marginBottom: 4 },
+  dayInitial: text,
+  markerArea: { width: '100%', height: 32, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  message: { ...text, textAlign: 'center', marginBottom: 30 },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../../../services/Colors';
+import { Fonts } from '../../../../services/Fonts';
+
+export const ActivityHistoryStyle = StyleSheet.create({
+  row: {
+    backgroundColor: Colors.neutral.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 24,
+    paddingHorizontal: 30,
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.neutral.greyLight,
+  },
+  thumbnails: { width: 80, height: 50, justifyContent: 'center' },
+  thumbnail: {
+    position: 'absolute',
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: Colors.neutral.white,
+    backgroundColor: Colors.neutral.greyLight,
+  },
+  moreDisc: {
+    position: 'absolute',
+    left: 30,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: Colors.neutral.white,
+    backgroundColor: 'rgba(139, 69, 194, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreText: { fontFamily: Fonts.fontFamily.plusJakartaSansBold, color: Colors.neutral.white, fontSize: 14 },
+  // The day label and count keep their width; the time column gives way.
+  dayColumn: { flexGrow: 1, flexShrink: 0 },
+  dayPlaceholders: { width: '80%', alignItems: 'center', gap: 10 },
+  dayLabel: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 20, color: Colors.neutral.black },
+  smallText: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 12, color: Colors.neutral.black },
+  timeColumn: { width: '50%', flexShrink: 1 },
+  timePlaceholders: { gap: 10 },
+  timeText: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 20, color: Colors.neutral.black },
+});

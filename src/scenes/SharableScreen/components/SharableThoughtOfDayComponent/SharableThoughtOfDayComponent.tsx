@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../../../services/Colors';
+import { Fonts } from '../../../../services/Fonts';
+import { Utils } from '../../../../services/Utils';
+import { EmblemDrawing } from '../../../Profile/components/Drawings/Drawings';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundler asset
+const background = require('../../sharableThoughtOfDayComponent/backgroundImage.png') as number;
+
+export type ThoughtOfDayData = { name?: string; shareablePhrase?: string };
+
+type Props = { data?: ThoughtOfDayData };
+
+export function SharableThoughtOfDayComponent({ data }: Props) {
+  // Fixed when the card is first shown.
+  const [dateText] = useState(() => Utils.formatISOtoDDMMYYYY(new Date()));
+  return (
+    <View style={styles.frame} testID="sharable-thought-card">
+      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.column}>
+        <View style={styles.emblem}>
+          <EmblemDrawing size={150} />
+        </View>
+        <View style={styles.bottom}>
+          <Text style={styles.date}>{dateText}</Text>
+          <Text style={styles.name}>{data?.name ?? ''}</Text>
+          <Text style={styles.phrase}>{data?.shareablePhrase ?? ''}</Text>
+          <Text style={styles.hashtag}>#PensamentoDoDiaVelmo</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const white = Colors.neutral.white;
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: 0.5625, overflow: 'hidden' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 40 },
+  emblem: { zIndex: 1, width: 150, alignItems: 'center' },
+  bottom: { marginTop: 20, alignItems: 'center', paddingHorizontal: 20, gap: 20 },
+  date: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 14, color: white },
+  name: { fontFamily: Fonts.fontFamily.plusJakartaSansMedium, fontSize: 24, color: white, textAlign: 'center' },
+  phrase: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 20, color: white, textAlign: 'center' },
+  hashtag: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 14, color: white },
+});
