@@ -24,7 +24,7 @@ function findChromium() {
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function buildDir(env) {
-  return path.resolve('.e2e-build', env || 'test');
+  return path.resolve(process.env.E2E_BUILD_ROOT ?? '.e2e-build', env || 'test');
 }
 
 const servers = new Map();

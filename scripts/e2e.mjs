@@ -7,7 +7,7 @@ const envs = ['test', 'production'];
 if (!process.env.E2E_SKIP_EXPORT) {
   for (const env of envs) {
     console.log(`\n== web export for ENV=${env}`);
-    exportWeb(`.e2e-build/${env}`, { ENV: env === 'test' ? '' : env });
+    exportWeb(`${process.env.E2E_BUILD_ROOT ?? '.e2e-build'}/${env}`, { ENV: env === 'test' ? '' : env });
   }
 }
 const files = readdirSync('e2e')

@@ -46,6 +46,10 @@ describe('screen options', () => {
     expect(ios.transitionSpec?.open).toMatchObject({ animation: 'timing' });
   });
 
+  test('in the browser each screen stays inside the window so its own scroll area scrolls', () => {
+    expect(getScreenOptions('web').headerMode).toBe('float');
+  });
+
   test('the start-up screen has no transition animation on either platform', () => {
     for (const os of ['android', 'ios']) {
       expect(getBootstrapScreenOptions(os)).toMatchObject({ animation: 'none', headerShown: false });

@@ -10,7 +10,14 @@ export function getScreenOptions(os: string = Platform.OS): StackNavigationOptio
   if (os === 'android') {
     return { headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid };
   }
-  return { headerShown: false, transitionSpec: { open: easedTiming, close: easedTiming } };
+  const options: StackNavigationOptions = {
+    headerShown: false,
+    transitionSpec: { open: easedTiming, close: easedTiming },
+  };
+  // In the browser the stack otherwise lets a tall screen grow the page, which the page
+  // never scrolls: keep each screen inside the window so its own scroll area scrolls.
+  if (os === 'web') options.headerMode = 'float';
+  return options;
 }
 
 export function getBootstrapScreenOptions(os: string = Platform.OS): StackNavigationOptions {

@@ -83,7 +83,7 @@ export type RootStackParamList = {
   PersonalData: { name: string; email: string };
   PersonalDataEdit: { editedData: PersonalDataValue; name: string; email: string };
   Profile: NoParams;
-  Equilibrium: NoParams;
+  Equilibrium: { workout?: Record<string, { value?: unknown }>; recipe?: unknown; wellness?: unknown } | undefined;
   RecipeDetails: Recipe;
   RecipePlayer: { name: string; id: string; videoLink: string };
   WellnessDetails: { wellnessData: WellnessItem } | { id?: string };
