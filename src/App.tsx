@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -18,19 +17,18 @@ import { catalogScreens } from './scenes/catalogScreens';
 import { appScreens } from './scenes/appScreens';
 import { accountScreens } from './scenes/accountScreens';
 import { profileScreens } from './scenes/profileScreens';
-import { runNativeContextEffect } from './app/nativeContext';
+import { useRootSession } from './app/useRootSession';
+import { setUpCrashReporting } from './app/crashReporting';
+import { LocalAccountChooserHost } from './platform/googleSignIn/LocalAccountChooserHost';
 import { GestureRoot } from './app/GestureRoot';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const screens: ScreenMap = { ...catalogScreens, ...appScreens, ...accountScreens, ...profileScreens };
 
-export default function App() {
+function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
-
-  useEffect(() => {
-    void runNativeContextEffect();
-  }, []);
+  const { onNavigationReady, onNavigationStateChange } = useRootSession();
 
   // The first screen waits for the fonts; a font that fails to load falls back to the system face.
   if (!fontsLoaded && !fontError) return <View style={styles.splash} />;
@@ -38,7 +36,7 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={onNavigationStateChange}>
           <Stack.Navigator initialRouteName={initialRouteFor(AppConfig.environment)} screenOptions={getScreenOptions()}>
             {REGISTERED_ROUTES.map((route) => (
               <Stack.Screen
@@ -51,10 +49,13 @@ export default function App() {
           </Stack.Navigator>
         </NavigationContainer>
         <FlashMessage position="top" />
+        <LocalAccountChooserHost />
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
+
+export default setUpCrashReporting(App);
 
 const styles = StyleSheet.create({
   splash: { flex: 1, backgroundColor: Colors.secondary.salmonLight },

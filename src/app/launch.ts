@@ -6,6 +6,7 @@ import { CheckFrequency, InstallMode, withOverTheAirUpdates } from '../platform/
 import { Event, TrackPlayer, registerPlaybackService } from '../platform/audio';
 import { configureStartupModule } from '../platform/startupModule';
 import { nativeAppVersionSetting } from '../services/config/keys';
+import { installDevHooks } from './devHooks';
 
 export async function AudioPlaybackService(): Promise<void> {
   TrackPlayer.addEventListener(Event.RemotePlay, () => void TrackPlayer.play());
@@ -19,6 +20,7 @@ export function runLaunchSteps(
   _name: string,
 ): void {
   configureStartupModule({ appVersion: nativeAppVersionSetting });
+  installDevHooks();
 
   configureImageCache({
     cacheDirectory: `${platformCacheDirectory()}/VEL_images_cache/`,
@@ -34,7 +36,9 @@ export function runLaunchSteps(
     console.log('Message handled in the background!', message);
   });
 
-  register(withOverTheAirUpdates({ checkFrequency: CheckFrequency.ON_APP_RESUME, installMode: InstallMode.IMMEDIATE })(App));
+  register(
+    withOverTheAirUpdates({ checkFrequency: CheckFrequency.ON_APP_RESUME, installMode: InstallMode.IMMEDIATE })(App),
+  );
 
   registerPlaybackService(() => AudioPlaybackService);
 

@@ -1,4 +1,8 @@
-type RemoteMessage = { data?: Record<string, unknown>; notification?: unknown };
+export type RemoteMessage = {
+  messageId?: string;
+  data?: Record<string, unknown>;
+  notification?: { title?: string; body?: string } | unknown;
+};
 type BackgroundHandler = (message: RemoteMessage) => Promise<void>;
 
 let backgroundHandler: BackgroundHandler | null = null;

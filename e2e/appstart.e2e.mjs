@@ -1,0 +1,124 @@
+// App start in the browser: the start-up screen and its banner, the welcome and sign-in
+// routes it leads to, links opened while signed out, and the simulator's start-up tools.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeAll } from './harness.mjs';
+
+after(closeAll);
+
+const TIMEOUT = { timeout: 20000 };
+const SEEN_WELCOME = { hasDoneIntroduction: 'true' };
+const ANA = { email: 'ana@velmo.app', password: 'ana-velmo-12' };
+
+const route = (page) => page.evaluate(() => globalThis.__velmoDev?.currentRoute?.() ?? null);
+const storageItem = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+const analytics = (page) => page.evaluate(() => globalThis.__velmoDev?.analyticsEvents?.() ?? []);
+const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
+
+async function waitForRoute(page, name) {
+  await page.waitForFunction((n) => globalThis.__velmoDev?.currentRoute?.() === n, name, TIMEOUT);
+}
+
+// Login loads its screen on first use: wait for its content, not just its route.
+async function onLogin(page) {
+  await waitForRoute(page, 'Login');
+  await button(page, 'Entrar').waitFor(TIMEOUT);
+}
+
+// Records every background colour the banner shows, from the page's first script on.
+function watchBanner() {
+  globalThis.__bannerColours = [];
+  const sample = () => {
+    const banner = document.querySelector('[data-testid="loading-banner"]');
+    if (banner) globalThis.__bannerColours.push(getComputedStyle(banner).backgroundColor);
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+test('a fresh production start shows the pulsing banner, then the welcome route', async () => {
+  const app = await openApp({ env: 'production' });
+  const { page } = app;
+  await waitForRoute(page, 'WelcomeAnimation');
+  // Again from the start, watched from the first frame: the banner shows only for the start-up screen's first moments.
+  await app.context.addInitScript(watchBanner);
+  await page.reload();
+  await page.waitForFunction(() => globalThis.__bannerColours?.length > 0, null, TIMEOUT);
+  await app.screenshot('appstart-banner');
+  await waitForRoute(page, 'WelcomeAnimation');
+  await app.screenshot('appstart-welcome');
+  const colours = await page.evaluate(() => [...new Set(globalThis.__bannerColours)]);
+  assert.ok(colours.length > 1, `the banner's colour changes while it shows (${colours.join(', ')})`);
+  assert.equal(colours[0], 'rgb(249, 233, 231)', 'it starts on salmonLight');
+  const names = (await analytics(page)).filter((r) => r.sink === 'amplitude' && r.kind === 'event').map((r) => r.name);
+  assert.deepEqual(names.slice(0, 2), ['Viewed Bootstrap', 'Viewed WelcomeAnimation']);
+  await app.close();
+});
+
+test('with the introduction seen, nobody signed in goes to Login', async () => {
+  const app = await openApp({ env: 'production', storage: SEEN_WELCOME });
+  await onLogin(app.page);
+  await app.screenshot('appstart-login');
+  const names = (await analytics(app.page)).map((r) => r.name);
+  assert.ok(names.includes(' userLogout'), 'the start-up screen signed the nobody out');
+  await app.close();
+});
+
+test('a link to a closed route opened while signed out lands on Login and opens after sign-in', async () => {
+  const app = await openApp({ env: 'production', storage: SEEN_WELCOME, path: '/?link=velmo://workout-details/w-e2e' });
+  const { page } = app;
+  await onLogin(page);
+  assert.equal(await storageItem(page, 'deepLink'), 'velmo://workout-details/w-e2e');
+  assert.equal(new URL(page.url()).search, '', 'the address bar keeps no link');
+  await app.screenshot('appstart-link-signed-out');
+
+  await page.getByLabel('E-mail', { exact: true }).last().fill(ANA.email);
+  await page.getByLabel('Senha', { exact: true }).last().fill(ANA.password);
+  await button(page, 'Entrar').click();
+  await waitForRoute(page, 'WorkoutDetails');
+  assert.equal(await storageItem(page, 'deepLink'), null, 'the stored link is opened once');
+  await page.waitForTimeout(500);
+  await app.screenshot('appstart-link-after-sign-in');
+  await app.close();
+});
+
+test('signed in, a link and an injected push message reset the stack to their targets', async () => {
+  const app = await openApp({ env: 'production', storage: SEEN_WELCOME });
+  const { page } = app;
+  await onLogin(page);
+  await page.getByLabel('E-mail', { exact: true }).last().fill(ANA.email);
+  await page.getByLabel('Senha', { exact: true }).last().fill(ANA.password);
+  await button(page, 'Entrar').click();
+  await waitForRoute(page, 'Home');
+  await page.evaluate(() => globalThis.__velmoDev.openLink('velmo://practices-directory-wellness'));
+  await waitForRoute(page, 'PracticesDirectory');
+  await page.evaluate(() => globalThis.__velmoDev.injectPush({ data: { deepLink: 'velmo://profile' } }));
+  await waitForRoute(page, 'Profile');
+  // A push link of another scheme is refused: nothing opens.
+  await page.evaluate(() => globalThis.__velmoDev.injectPush({ data: { deepLink: 'javascript:alert(1)' } }));
+  await page.waitForTimeout(300);
+  assert.equal(await route(page), 'Profile');
+  assert.equal(app.context.pages().length, 1);
+  await app.close();
+});
+
+test('outside production the simulator signs out and runs the start-up workflow', async () => {
+  const app = await openApp({ env: 'test', storage: SEEN_WELCOME });
+  const { page } = app;
+  await waitForRoute(page, 'Simulator');
+  await button(page, 'Forçar Logout').click();
+  await onLogin(page);
+  await app.screenshot('appstart-simulator-logout');
+  await app.close();
+
+  const again = await openApp({ env: 'test', storage: SEEN_WELCOME });
+  await waitForRoute(again.page, 'Simulator');
+  await button(again.page, 'Fluxos de abertura do App').click();
+  await waitForRoute(again.page, 'BootstrapDemo');
+  await button(again.page, 'Bootstrap').click();
+  await again.page.getByTestId('loading-banner').waitFor({ state: 'attached', ...TIMEOUT });
+  await again.screenshot('appstart-banner-from-simulator');
+  await onLogin(again.page);
+  await again.screenshot('appstart-simulator-bootstrap');
+  await again.close();
+});

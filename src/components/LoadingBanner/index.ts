@@ -1,0 +1,1 @@
+export { LoadingBanner } from './LoadingBanner';

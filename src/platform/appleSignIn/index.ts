@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+import { issueLocalProviderIdToken } from '../backend';
+import { requestLocalAccount } from '../googleSignIn/accountChooser';
+
+// Stand-in for Sign in with Apple (iOS only): the account comes from the local chooser
+// and the identity token from the local backend, bound to the hashed nonce of the request.
+
+export const appleAuth = {
+  Operation: { LOGIN: 1 },
+  Scope: { EMAIL: 0, FULL_NAME: 1 },
+  async performRequest(request: {
+    requestedOperation: number;
+    requestedScopes: number[];
+    nonce?: string;
+  }): Promise<{
+    identityToken: string | null;
+    nonce: string | null;
+    email: string | null;
+    fullName: { givenName: string | null } | null;
+  }> {
+    if (Platform.OS !== 'ios') throw new Error('Sign in with Apple is available on iOS only');
+    const account = await requestLocalAccount('apple.com');
+    const identityToken = await issueLocalProviderIdToken({
+      providerId: 'apple.com',
+      email: account.email,
+      displayName: account.displayName ?? undefined,
+      nonceHash: request.nonce,
+    });
+    return {
+      identityToken,
+      nonce: request.nonce ?? null,
+      email: account.email,
+      fullName: { givenName: account.displayName ?? null },
+    };
+  },
+};
+
+export function isAppleSignInAvailable(): boolean {
+  return Platform.OS === 'ios';
+}

@@ -1,0 +1,11 @@
+import * as StoreReview from 'expo-store-review';
+
+// The store's in-app review prompt. The answer is true when the prompt was launched.
+export async function isStoreReviewAvailable(): Promise<boolean> {
+  return StoreReview.isAvailableAsync();
+}
+
+export async function requestInAppReview(): Promise<boolean> {
+  await StoreReview.requestReview();
+  return true;
+}
