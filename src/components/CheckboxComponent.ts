@@ -1,0 +1,2 @@
+// Short import paths for the most used controls.
+export * from './Checkbox/CheckboxComponent';

@@ -1,0 +1,18 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ButtonComponent } from '../../components/Button/ButtonComponent';
+import type { RootStackParamList } from '../../navigation/types';
+import { Scenes } from '../../services/Scenes';
+import { DemoCell, DemoFrame } from './DemoFrame';
+
+type Props = StackScreenProps<RootStackParamList, 'BootstrapDemo'>;
+
+// Runs the start-up decision exactly as a cold start does, on top of this screen.
+export function BootstrapDemoScene({ navigation }: Props) {
+  return (
+    <DemoFrame label="Aberturas do App">
+      <DemoCell>
+        <ButtonComponent label="Bootstrap" onPress={() => navigation.navigate(Scenes.Bootstrap)} />
+      </DemoCell>
+    </DemoFrame>
+  );
+}
