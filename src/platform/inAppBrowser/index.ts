@@ -34,7 +34,8 @@ export const InAppBrowser = {
 
 // The system's handler for an address that the in-app browser does not take.
 export function openWithSystem(url: string): Promise<void> {
-  return Linking.openURL(url);
+  // Wrapped: some handlers answer nothing instead of a promise.
+  return Promise.resolve(Linking.openURL(url));
 }
 
 export function getInAppBrowserLog(): readonly InAppBrowserRecord[] {
