@@ -1,0 +1,5 @@
+module.exports = function (api) {
+  api.cache.using(() => process.env.NODE_ENV);
+  const plugins = process.env.NODE_ENV === 'test' ? ['./test/babel/dynamicImportToRequire.js'] : [];
+  return { presets: ['babel-preset-expo'], plugins };
+};
