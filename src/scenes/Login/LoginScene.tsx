@@ -8,6 +8,8 @@ import { openInBrowser } from '../../services/Browser';
 import { isAppleSignInAvailable } from '../../services/SocialSignInService';
 import { legalDocuments } from '../../services/config/keys';
 import { Scenes } from '../../services/Scenes';
+import { versionLine } from '../../services/NativeContextInfos';
+import { PackageManifest } from '../../services/PackageManifest';
 import { Form } from '../../components/Form/Form';
 import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
@@ -17,7 +19,7 @@ import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/Key
 import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import { buildVersionText, errorCode } from './accountForms';
+import { errorCode } from './accountForms';
 import { useSingleAttempt } from './components/useSingleAttempt';
 import { runSocialSignIn, type SocialProvider } from './components/socialSignIn';
 import { SocialSignInButtons } from './components/SocialSignInButtons';
@@ -39,7 +41,7 @@ export function LoginScene({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [hasError, setHasError] = useState(false);
-  const [versionText] = useState(buildVersionText);
+  const [versionText] = useState(() => versionLine(PackageManifest.version));
   const { loading, run } = useSingleAttempt();
   const showApple = isAppleSignInAvailable();
 
@@ -163,7 +165,7 @@ export function LoginScene({ navigation }: Props) {
               Política de Privacidade
             </Text>
           </View>
-          {versionText ? <Text style={LoginStyle.version}>{`Versão ${versionText}`}</Text> : null}
+          <Text style={LoginStyle.version}>{versionText}</Text>
         </View>
       </View>
     </KeyboardAvoidingComponent>

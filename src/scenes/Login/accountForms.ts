@@ -1,7 +1,5 @@
 import { BackHandler } from 'react-native';
 import { ValidationError } from 'yup';
-import { NativeContextInfosType } from '../../services/NativeContextInfos';
-import { PackageManifest } from '../../services/PackageManifest';
 
 // Helpers shared by the account screens (sign-in, sign-up, recovery, name and consent).
 
@@ -60,9 +58,3 @@ export function goBackOrExit(navigation: ClosableNavigation): void {
   else BackHandler.exitApp();
 }
 
-// "Versão" line of the account screens, built once when a screen opens. Until the native
-// start-up module has answered only the bundle version is known.
-export function buildVersionText(): string {
-  const { appVersion } = NativeContextInfosType;
-  return appVersion ? `${appVersion} - ${PackageManifest.version}` : PackageManifest.version;
-}

@@ -18,6 +18,8 @@ import { isAppleSignInAvailable } from '../../services/SocialSignInService';
 import { legalDocuments } from '../../services/config/keys';
 import { Colors } from '../../services/Colors';
 import { Scenes } from '../../services/Scenes';
+import { versionLine } from '../../services/NativeContextInfos';
+import { PackageManifest } from '../../services/PackageManifest';
 import { Form } from '../../components/Form/Form';
 import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
@@ -29,7 +31,6 @@ import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
 import {
-  buildVersionText,
   describeError,
   errorCode,
   fieldMessages,
@@ -83,7 +84,7 @@ export function SignUpScene({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const [hasAgreedTerms, setHasAgreedTerms] = useState(false);
-  const [versionText] = useState(buildVersionText);
+  const [versionText] = useState(() => versionLine(PackageManifest.version));
   const { loading, run } = useSingleAttempt();
   const showApple = isAppleSignInAvailable();
 
@@ -231,7 +232,7 @@ export function SignUpScene({ navigation }: Props) {
             </Text>
           </Text>
         </View>
-        {versionText ? <Text style={SignUpStyle.version}>{`Versão ${versionText}`}</Text> : null}
+        <Text style={SignUpStyle.version}>{versionText}</Text>
       </View>
     </KeyboardAvoidingComponent>
   );
