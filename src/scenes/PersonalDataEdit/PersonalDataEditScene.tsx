@@ -17,6 +17,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { ArrowDrawing } from '../Profile/components/Drawings/Drawings';
 import { PasswordUpdateSchema, collectPasswordErrors, type PasswordUpdateErrors } from './PasswordUpdateSchema';
 import { PersonalDataEditStyle as styles } from './PersonalDataEditStyle';
+import { errorCode } from '../Login/accountForms';
 
 type Props = StackScreenProps<RootStackParamList, 'PersonalDataEdit'>;
 
@@ -27,12 +28,6 @@ const MIN_PASSWORD_LENGTH = 8;
 const PASSWORD_FAILURE = 'Não conseguimos alterar sua senha. Tente novamente mais tarde';
 // Codes that mean the typed current password is not the account's.
 const WRONG_PASSWORD_CODES = new Set(['auth/wrong-password', 'auth/invalid-credential']);
-
-function errorCode(error: unknown): string | undefined {
-  return typeof error === 'object' && error !== null && 'code' in error
-    ? String((error as { code: unknown }).code)
-    : undefined;
-}
 
 export function PersonalDataEditScene({ navigation, route }: Props) {
   const { editedData, email } = route.params;
