@@ -1,2 +1,0 @@
-// Short import paths for the most used controls.
-export * from './Divider/DividerComponent';
