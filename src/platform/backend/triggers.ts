@@ -1,6 +1,7 @@
 import type { DocumentData } from './firestore/values';
 import type { QueryConstraint } from './firestore/query';
-import { sendSignUpConfirmation } from './functions/mail';
+import { outboxSender } from './functions/mail';
+import { onAccountCreated } from './server/accountCalls';
 import { advanceProgramSummary } from './local/triggers/advanceProgramSummary';
 
 // Server-side access to the store for work the hosted backend does outside the app.
@@ -52,8 +53,7 @@ export type AccountCreated = { uid: string; email: string; displayName: string |
 // Runs when an account is created, as the hosted backend's authentication trigger does.
 export async function runAccountCreatedTriggers(account: AccountCreated): Promise<void> {
   try {
-    // Accounts of Google and Apple come with an address the provider has checked already.
-    if (account.providerId === 'password') sendSignUpConfirmation(account.uid, account.email);
+    await onAccountCreated(account, outboxSender);
   } catch (error) {
     console.warn('[velmo backend] account trigger failed:', error instanceof Error ? error.message : error);
   }

@@ -1,26 +1,14 @@
 import { FunctionsError } from '../errors';
 import { ensureStarted, getState } from '../state';
-import {
-  CallContext,
-  resendPasswordRecoveryEmail,
-  resendSignUpConfirmationEmail,
-  sendPasswordRecoveryEmail,
-  validatePasswordRecoveryEmail,
-} from './recovery';
+import type { AccountCall } from '../server/accountCalls';
+import { localCalls, runLocalCall } from './recovery';
 
 export type Functions = { readonly region: string };
 
 export type HttpsCallableResult<T> = { readonly data: T };
 export type HttpsCallable<Req = unknown, Res = unknown> = (data?: Req | null) => Promise<HttpsCallableResult<Res>>;
 
-type Handler = (payload: unknown, context: CallContext) => Promise<unknown>;
-
-const HANDLERS: Record<string, Handler> = {
-  sendPasswordRecoveryEmail,
-  validatePasswordRecoveryEmail,
-  resendPasswordRecoveryEmail,
-  resendSignUpConfirmationEmail,
-};
+const HANDLERS: Record<string, AccountCall> = localCalls;
 
 export function getFunctions(region = 'us-central1'): Functions {
   return Object.freeze({ region });
@@ -46,7 +34,7 @@ export function httpsCallable<Req = unknown, Res = unknown>(
     if (!handler) throw new FunctionsError('not-found', `No function named "${name}".`);
     const payload = throughJson(data);
     try {
-      const result = await handler(payload, { uid: getState().session?.uid ?? null });
+      const result = await runLocalCall(handler, payload, getState().session?.uid ?? null);
       return { data: throughJson(result) as Res };
     } catch (error) {
       if (error instanceof FunctionsError) throw error;
