@@ -12,6 +12,22 @@ if (rawEnv !== '' && !(ENVIRONMENTS as readonly string[]).includes(rawEnv)) {
 // Service keys and addresses are build-time settings; empty means the local stand-in.
 const setting = (name: string): string => process.env[name] ?? '';
 
+// Firebase settings select the backend over the Firebase SDK (metro.config.js); all empty keeps
+// the local backend inside the app.
+const FIREBASE_SETTINGS = [
+  'FIREBASE_API_KEY',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_APP_ID',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_FUNCTIONS_REGION',
+  'FIREBASE_EMULATORS',
+] as const;
+const REQUIRED_FIREBASE_SETTINGS = ['FIREBASE_API_KEY', 'FIREBASE_PROJECT_ID', 'FIREBASE_APP_ID'];
+if (FIREBASE_SETTINGS.some((name) => setting(name) !== '')) {
+  const missing = REQUIRED_FIREBASE_SETTINGS.filter((name) => setting(name) === '');
+  if (missing.length > 0) throw new Error(`Incomplete Firebase settings: ${missing.join(', ')} must be set too.`);
+}
+
 const config: ExpoConfig = {
   name: 'velmo',
   slug: 'velmo',
@@ -36,6 +52,7 @@ const config: ExpoConfig = {
       PRIVACY_POLICY_URL: setting('PRIVACY_POLICY_URL'),
       ACCOUNT_DELETION_URL: setting('ACCOUNT_DELETION_URL'),
       NATIVE_APP_VERSION: process.env.NATIVE_APP_VERSION ?? '2.3.1',
+      ...Object.fromEntries(FIREBASE_SETTINGS.map((name) => [name, setting(name)])),
     },
   },
 };

@@ -12,6 +12,7 @@ export default tseslint.config(
       'e2e/screenshots/**',
       'coverage/**',
       'bench/results/**',
+      'functions/lib/**',
     ],
   },
   ...tseslint.configs.recommended,

@@ -1,7 +1,5 @@
 import type { DocumentData } from './firestore/values';
 import type { QueryConstraint } from './firestore/query';
-import { outboxSender } from './functions/mail';
-import { onAccountCreated } from './server/accountCalls';
 import { advanceProgramSummary } from './local/triggers/advanceProgramSummary';
 
 // Server-side access to the store for work the hosted backend does outside the app.
@@ -53,7 +51,8 @@ export type AccountCreated = { uid: string; email: string; displayName: string |
 // Runs when an account is created, as the hosted backend's authentication trigger does.
 export async function runAccountCreatedTriggers(account: AccountCreated): Promise<void> {
   try {
-    await onAccountCreated(account, outboxSender);
+    const { mailNewAccount } = await import('./functions/recovery');
+    await mailNewAccount(account);
   } catch (error) {
     console.warn('[velmo backend] account trigger failed:', error instanceof Error ? error.message : error);
   }

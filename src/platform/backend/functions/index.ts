@@ -1,14 +1,14 @@
 import { FunctionsError } from '../errors';
 import { ensureStarted, getState } from '../state';
 import type { AccountCall } from '../server/accountCalls';
-import { localCalls, runLocalCall } from './recovery';
+
+// The calls' code is loaded with the first call, not with the first screen.
+const loadCalls = () => import('./recovery');
 
 export type Functions = { readonly region: string };
 
 export type HttpsCallableResult<T> = { readonly data: T };
 export type HttpsCallable<Req = unknown, Res = unknown> = (data?: Req | null) => Promise<HttpsCallableResult<Res>>;
-
-const HANDLERS: Record<string, AccountCall> = localCalls;
 
 export function getFunctions(region = 'us-central1'): Functions {
   return Object.freeze({ region });
@@ -30,7 +30,9 @@ export function httpsCallable<Req = unknown, Res = unknown>(
 ): HttpsCallable<Req, Res> {
   return async (data) => {
     await ensureStarted();
-    const handler = Object.prototype.hasOwnProperty.call(HANDLERS, name) ? HANDLERS[name] : undefined;
+    const { localCalls, runLocalCall } = await loadCalls();
+    const handlers: Record<string, AccountCall> = localCalls;
+    const handler = Object.prototype.hasOwnProperty.call(handlers, name) ? handlers[name] : undefined;
     if (!handler) throw new FunctionsError('not-found', `No function named "${name}".`);
     const payload = throughJson(data);
     try {

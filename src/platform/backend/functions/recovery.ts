@@ -4,7 +4,14 @@ import { sha256Hex } from '../crypto/hash';
 import { onBackendReset } from '../state';
 import { accountByEmail, accountByUid } from '../auth/auth';
 import { issueCustomToken } from '../auth/tokens';
-import { AccountCall, CallRefusal, ServerRecords, createAccountCalls } from '../server/accountCalls';
+import {
+  AccountCall,
+  CallRefusal,
+  NewAccount,
+  ServerRecords,
+  createAccountCalls,
+  onAccountCreated,
+} from '../server/accountCalls';
 import { outboxSender } from './mail';
 
 // The account calls, hosted by the local backend: its accounts, its one-time tokens, its outbox,
@@ -44,4 +51,8 @@ export function runLocalCall(call: AccountCall, payload: unknown, uid: string | 
     if (error instanceof CallRefusal) throw new FunctionsError(error.code, error.message);
     throw error;
   });
+}
+
+export function mailNewAccount(account: NewAccount): Promise<void> {
+  return onAccountCreated(account, outboxSender);
 }

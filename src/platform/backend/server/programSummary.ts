@@ -48,7 +48,8 @@ export function summaryAdvance<T>(activity: Data, summary: Data | undefined, clo
 
   const slot = nextSlot(practiceList);
   // Without a pass size every workout is kept; with one, nothing is added past its last slot.
-  if (total === 0 || slot < total) practiceList[String(slot)] = { workoutId: activity.metadata.workoutId, completionDate };
+  if (total === 0 || slot < total)
+    practiceList[String(slot)] = { workoutId: activity.metadata.workoutId, completionDate };
   const practiceCounter = Object.keys(practiceList).length;
 
   const fields: Data = { practiceList, practiceCounter, updatedAt: now };
