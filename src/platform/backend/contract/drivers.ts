@@ -18,6 +18,7 @@ export type Driver = {
   read(collection: string, id: string): Promise<Data | undefined>;
   outbox(): Promise<Mail[]>;
   setEnumerationProtection(on: boolean): Promise<void>;
+  close(): Promise<void>;
 };
 
 // Stored values in one form for both sides: timestamps become dates.
@@ -45,6 +46,7 @@ function localDriver(): Driver {
     setEnumerationProtection: async () => {
       throw new Error('The local backend has no enumeration-protection switch.');
     },
+    close: async () => undefined,
   };
 }
 
@@ -54,6 +56,15 @@ function emulatorDriver(): Driver | null {
   const admin = emulatorAdmin(env);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK starts only when the emulators run
   const api = require('../firebase') as unknown as Api;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { firebaseApp } = require('../firebase/app') as typeof import('../firebase/app');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const sdk = { app: require('firebase/app'), firestore: require('firebase/firestore') } as {
+    app: typeof import('firebase/app');
+    firestore: typeof import('firebase/firestore');
+  };
+  // Refusals the cases provoke on purpose are not worth a warning each.
+  sdk.firestore.setLogLevel('error');
   return {
     name: 'emulators',
     api,
@@ -74,6 +85,8 @@ function emulatorDriver(): Driver | null {
         .map(({ sentAt: _sentAt, ...mail }) => mail);
     },
     setEnumerationProtection: (on) => admin.setEnumerationProtection(on),
+    // Ends the SDK's connections, so the test process can end.
+    close: () => sdk.app.deleteApp(firebaseApp),
   };
 }
 
@@ -93,9 +106,10 @@ export async function eventually<T>(read: () => Promise<T>, done: (value: T) => 
   }
 }
 
-export async function errorCode(promise: Promise<unknown>): Promise<string | null> {
+// The code an attempt fails with (the SDK throws some refusals before it returns a promise).
+export async function errorCode(attempt: Promise<unknown> | (() => unknown)): Promise<string | null> {
   try {
-    await promise;
+    await (typeof attempt === 'function' ? attempt() : attempt);
     return null;
   } catch (error) {
     return String((error as { code?: unknown }).code);
@@ -122,6 +136,7 @@ export function runContract(title: string, cases: ContractCase[], options: { qui
         await driver.reset();
       });
       afterEach(() => jest.restoreAllMocks());
+      afterAll(() => driver.close());
       for (const c of cases) {
         const skip = (c.only && c.only !== driver.name) || (c.firestore && driver.firestoreMissing !== null);
         if (skip) test.skip(c.name, () => undefined);
