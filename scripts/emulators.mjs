@@ -24,9 +24,10 @@ function log(line) {
 
 // The jar of the Debian package, or null with the reason it cannot run here.
 export function findFirestoreEmulator() {
-  const fromEnv = process.env.FIRESTORE_EMULATOR_JAR;
-  let jar = fromEnv && existsSync(fromEnv) ? fromEnv : null;
-  if (!jar) {
+  // FIRESTORE_EMULATOR_JAR names another jar (or, pointing nowhere, tries the run without one).
+  let jar = process.env.FIRESTORE_EMULATOR_JAR ?? null;
+  if (jar !== null && !existsSync(jar)) return { jar: null, reason: `FIRESTORE_EMULATOR_JAR=${jar} does not exist` };
+  if (jar === null) {
     const listing = spawnSync('dpkg', ['-L', FIRESTORE_PACKAGE], { encoding: 'utf8' });
     jar = listing.status === 0 ? (listing.stdout.split('\n').find((l) => l.endsWith('.jar')) ?? null) : null;
   }
@@ -246,7 +247,9 @@ export async function startEmulators({ rules = path.join(ROOT, 'firestore.rules'
           npm_config_offline: 'true',
           // The emulator hub's locator file goes here, apart from other runs.
           TMPDIR: workDir,
-          ...(hosts.firestore ? { FIRESTORE_EMULATOR_HOST: hosts.firestore } : {}),
+          // Without the Firestore emulator the functions' store points at a closed loopback port,
+          // never at the hosted service.
+          FIRESTORE_EMULATOR_HOST: hosts.firestore ?? `${HOST}:9`,
         },
       },
     );

@@ -5,7 +5,9 @@ const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['backend contract: local backend and Firebase emulators', 'npx', ['jest', '-c', 'jest.node.config.js', '--ci']],
   ['browser tests', process.execPath, ['scripts/e2e.mjs']],
+  ['browser test of the Firebase build on the emulators', process.execPath, ['scripts/e2e-firebase.mjs']],
 ];
 
 for (const [name, cmd, args] of steps) {

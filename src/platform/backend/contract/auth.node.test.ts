@@ -107,6 +107,27 @@ const cases: ContractCase[] = [
     },
   },
   {
+    name: 'a Google account from the local chooser is created at its first sign-in and found again after',
+    async run(d) {
+      const { api } = d;
+      const googleSignIn = async () => {
+        const idToken = await api.issueLocalProviderIdToken({
+          providerId: 'google.com',
+          email: 'eva@exemplo.com',
+          displayName: 'Eva Lima',
+        });
+        return api.signInWithCredential(api.auth, api.GoogleAuthProvider.credential(idToken));
+      };
+      const first = await googleSignIn();
+      expect(first.user).toMatchObject({ email: 'eva@exemplo.com', displayName: 'Eva Lima' });
+      expect(api.getAdditionalUserInfo(first)?.isNewUser).toBe(true);
+      await api.signOut(api.auth);
+      const again = await googleSignIn();
+      expect(again.user.uid).toBe(first.user.uid);
+      expect(api.getAdditionalUserInfo(again)?.isNewUser).toBe(false);
+    },
+  },
+  {
     name: 'a custom token that is not the backend’s own is refused',
     async run(d) {
       expect(await errorCode(d.api.signInWithCustomToken(d.api.auth, 'not-a-token'))).toBe('auth/invalid-custom-token');
