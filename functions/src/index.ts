@@ -4,10 +4,10 @@ import * as logger from 'firebase-functions/logger';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
 import { onDocumentCreated } from 'firebase-functions/v2/firestore';
 import * as v1 from 'firebase-functions/v1';
+import { FunctionsError } from '../../src/platform/backend/errors';
 import {
   AccountCall,
   AccountCallName,
-  CallRefusal,
   createAccountCalls,
   onAccountCreated,
 } from '../../src/platform/backend/server/accountCalls';
@@ -26,7 +26,7 @@ function callable(call: AccountCall) {
     try {
       return await call(request.data, { uid: request.auth?.uid ?? null });
     } catch (error) {
-      if (error instanceof CallRefusal) throw new HttpsError(error.code, error.message);
+      if (error instanceof FunctionsError) throw new HttpsError(error.code, error.message);
       logger.error('account call failed', error instanceof Error ? error.message : error);
       throw new HttpsError('internal', 'internal');
     }

@@ -28,7 +28,7 @@ const cases: ContractCase[] = [
       const uid = await signedIn(d);
       const ref = api.doc(api.db, 'Users', uid);
       const birth = api.Timestamp.fromDate(new Date('1990-05-17T12:00:00.000Z'));
-      await api.setDoc(ref, {
+      const values = {
         name: 'Maria',
         age: 34,
         weight: 61.5,
@@ -36,21 +36,12 @@ const cases: ContractCase[] = [
         note: null,
         tags: ['yoga', 'corrida'],
         address: { city: 'Recife' },
-        birth,
-        createdAt: api.serverTimestamp(),
-      });
+      };
+      await api.setDoc(ref, { ...values, birth, createdAt: api.serverTimestamp() });
       const snapshot = await api.getDoc(ref);
       expect(snapshot.exists()).toBe(true);
       const data = snapshot.data() as Data;
-      expect(data).toMatchObject({
-        name: 'Maria',
-        age: 34,
-        weight: 61.5,
-        premium: false,
-        note: null,
-        tags: ['yoga', 'corrida'],
-        address: { city: 'Recife' },
-      });
+      expect(data).toMatchObject(values);
       expect(data.birth).toBeInstanceOf(api.Timestamp);
       expect((data.birth as InstanceType<typeof api.Timestamp>).toMillis()).toBe(birth.toMillis());
       expect(data.createdAt).toBeInstanceOf(api.Timestamp);

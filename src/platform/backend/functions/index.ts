@@ -30,13 +30,13 @@ export function httpsCallable<Req = unknown, Res = unknown>(
 ): HttpsCallable<Req, Res> {
   return async (data) => {
     await ensureStarted();
-    const { localCalls, runLocalCall } = await loadCalls();
+    const { localCalls } = await loadCalls();
     const handlers: Record<string, AccountCall> = localCalls;
     const handler = Object.prototype.hasOwnProperty.call(handlers, name) ? handlers[name] : undefined;
     if (!handler) throw new FunctionsError('not-found', `No function named "${name}".`);
     const payload = throughJson(data);
     try {
-      const result = await runLocalCall(handler, payload, getState().session?.uid ?? null);
+      const result = await handler(payload, { uid: getState().session?.uid ?? null });
       return { data: throughJson(result) as Res };
     } catch (error) {
       if (error instanceof FunctionsError) throw error;

@@ -1,17 +1,9 @@
-import { FunctionsError } from '../errors';
 import { randomDigits } from '../crypto/random';
 import { sha256Hex } from '../crypto/hash';
 import { onBackendReset } from '../state';
 import { accountByEmail, accountByUid } from '../auth/auth';
 import { issueCustomToken } from '../auth/tokens';
-import {
-  AccountCall,
-  CallRefusal,
-  NewAccount,
-  ServerRecords,
-  createAccountCalls,
-  onAccountCreated,
-} from '../server/accountCalls';
+import { NewAccount, ServerRecords, createAccountCalls, onAccountCreated } from '../server/accountCalls';
 import { outboxSender } from './mail';
 
 // The account calls, hosted by the local backend: its accounts, its one-time tokens, its outbox,
@@ -44,14 +36,6 @@ export const localCalls = createAccountCalls({
   customToken: async (uid) => issueCustomToken(uid),
   mail: outboxSender,
 });
-
-// Refusals reach the caller as the callable errors of the hosted functions.
-export function runLocalCall(call: AccountCall, payload: unknown, uid: string | null): Promise<unknown> {
-  return call(payload, { uid }).catch((error: unknown) => {
-    if (error instanceof CallRefusal) throw new FunctionsError(error.code, error.message);
-    throw error;
-  });
-}
 
 export function mailNewAccount(account: NewAccount): Promise<void> {
   return onAccountCreated(account, outboxSender);

@@ -1,19 +1,10 @@
+import { FunctionsError } from '../errors';
 import { MailSender, RECOVERY_CODE_TTL_MINUTES, recoveryCodeMail, signUpConfirmationMail } from './mail';
 
 // Password recovery and the account e-mails: the server functions' logic, run by the local backend
 // inside the app and by the hosted functions, each through its own host.
 
-export type CallCode = 'invalid-argument' | 'resource-exhausted' | 'permission-denied' | 'unauthenticated';
-
-// A refusal the caller sees with its code; hosts turn it into their own callable error.
-export class CallRefusal extends Error {
-  readonly code: CallCode;
-  constructor(code: CallCode, message: string) {
-    super(message);
-    this.name = 'CallRefusal';
-    this.code = code;
-  }
-}
+// Refusals are FunctionsErrors with the callable codes, which a host may turn into its own error.
 
 export const CODE_TTL_MS = RECOVERY_CODE_TTL_MINUTES * 60 * 1000;
 export const MAX_CODE_ATTEMPTS = 5;
@@ -79,7 +70,7 @@ function field(payload: unknown, name: string): unknown {
 function emailOf(payload: unknown): string {
   const email = field(payload, 'email');
   if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim())) {
-    throw new CallRefusal('invalid-argument', 'A valid e-mail address is required.');
+    throw new FunctionsError('invalid-argument', 'A valid e-mail address is required.');
   }
   return email.trim().toLowerCase();
 }
@@ -114,7 +105,7 @@ export function createAccountCalls(host: AccountCallsHost) {
       };
     });
     if (!issued) {
-      throw new CallRefusal('resource-exhausted', 'Too many codes were sent to this address. Try again later.');
+      throw new FunctionsError('resource-exhausted', 'Too many codes were sent to this address. Try again later.');
     }
     const account = await host.accountByEmail(email);
     if (account) await host.mail.send(recoveryCodeMail(email, code));
@@ -125,7 +116,7 @@ export function createAccountCalls(host: AccountCallsHost) {
     const email = emailOf(payload);
     const code = field(payload, 'code');
     if (typeof code !== 'string' || code.length === 0) {
-      throw new CallRefusal('invalid-argument', 'The code is invalid.');
+      throw new FunctionsError('invalid-argument', 'The code is invalid.');
     }
     const [account, attemptHash, key] = await Promise.all([
       host.accountByEmail(email),
@@ -146,20 +137,20 @@ export function createAccountCalls(host: AccountCallsHost) {
     });
     switch (outcome) {
       case 'used':
-        throw new CallRefusal('permission-denied', 'This code was already used.');
+        throw new FunctionsError('permission-denied', 'This code was already used.');
       case 'locked':
-        throw new CallRefusal('permission-denied', 'Too many wrong attempts for this code.');
+        throw new FunctionsError('permission-denied', 'Too many wrong attempts for this code.');
       case 'expired':
-        throw new CallRefusal('resource-exhausted', 'The code has expired.');
+        throw new FunctionsError('resource-exhausted', 'The code has expired.');
       case 'wrong':
-        throw new CallRefusal('invalid-argument', 'The code is invalid.');
+        throw new FunctionsError('invalid-argument', 'The code is invalid.');
     }
     return { token: await host.customToken((account as Account).uid) };
   }
 
   async function resendSignUpConfirmationEmail(_payload: unknown, context: CallContext): Promise<{ sent: true }> {
     const account = context.uid ? await host.accountByUid(context.uid) : null;
-    if (!account) throw new CallRefusal('unauthenticated', 'The function must be called while signed in.');
+    if (!account) throw new FunctionsError('unauthenticated', 'The function must be called while signed in.');
     const now = host.now();
     const allowed = await host.changeRecord('confirmationResends', account.uid, (current) => {
       const sends = withinHour(current?.sends ?? [], now);
@@ -167,7 +158,7 @@ export function createAccountCalls(host: AccountCallsHost) {
       return { next: { sends: [...sends, now] }, result: true };
     });
     if (!allowed) {
-      throw new CallRefusal('resource-exhausted', 'Too many confirmation e-mails were sent. Try again later.');
+      throw new FunctionsError('resource-exhausted', 'Too many confirmation e-mails were sent. Try again later.');
     }
     await host.mail.send(signUpConfirmationMail(account.email));
     return { sent: true };
