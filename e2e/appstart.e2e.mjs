@@ -115,8 +115,10 @@ test('outside production the simulator signs out and runs the start-up workflow'
   await waitForRoute(again.page, 'Simulator');
   await button(again.page, 'Fluxos de abertura do App').click();
   await waitForRoute(again.page, 'BootstrapDemo');
+  // Watched from before the click: the banner may be gone again by the time a wait would start.
+  await again.page.evaluate(watchBanner);
   await button(again.page, 'Bootstrap').click();
-  await again.page.getByTestId('loading-banner').waitFor({ state: 'attached', ...TIMEOUT });
+  await again.page.waitForFunction(() => globalThis.__bannerColours?.length > 0, null, TIMEOUT);
   await again.screenshot('appstart-banner-from-simulator');
   await onLogin(again.page);
   await again.screenshot('appstart-simulator-bootstrap');
