@@ -265,6 +265,50 @@ const cases: ContractCase[] = [
     },
   },
   {
+    name: 'an "in" filter compares whole arrays',
+    firestore: true,
+    pendingLocal: 'it refuses array values inside "in"',
+    async run(d) {
+      const { api } = d;
+      await d.seed('recipe', {
+        r1: { tags: ['doce', 'rápida'] },
+        r2: { tags: ['salgada'] },
+        r3: { tags: ['doce'] },
+        r4: { tags: ['rápida', 'doce'] },
+      });
+      const q = api.query(api.collection(api.db, 'recipe'), api.where('tags', 'in', [['doce', 'rápida'], ['doce']]));
+      expect(await ids(d, q)).toEqual(['r1', 'r3']);
+    },
+  },
+  {
+    name: 'a second "!=" filter is refused before the query runs',
+    pendingLocal: 'it runs the query',
+    async run(d) {
+      const { api } = d;
+      const attempt = () =>
+        api.getDocs(
+          api.query(
+            api.collection(api.db, 'recipe'),
+            api.where('status', '!=', 'draft'),
+            api.where('type', '!=', 'jantar'),
+          ),
+        );
+      expect(await errorCode(attempt)).toBe('invalid-argument');
+    },
+  },
+  {
+    name: 'NaN is found by equality, and a range against NaN matches nothing',
+    firestore: true,
+    pendingLocal: 'a range against NaN matches numbers',
+    async run(d) {
+      const { api } = d;
+      await d.seed('equipment', { e1: { weight: Number.NaN }, e2: { weight: 2 } });
+      const equipment = api.collection(api.db, 'equipment');
+      expect(await ids(d, api.query(equipment, api.where('weight', '==', Number.NaN)))).toEqual(['e1']);
+      expect(await ids(d, api.query(equipment, api.where('weight', '>', Number.NaN)))).toEqual([]);
+    },
+  },
+  {
     name: 'a timestamp is kept to the microsecond',
     firestore: true,
     pendingLocal: 'it keeps the nanoseconds as given',

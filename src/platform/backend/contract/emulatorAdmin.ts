@@ -20,7 +20,9 @@ export function encodeValue(value: unknown): RestValue {
   if (typeof value === 'boolean') return { booleanValue: value };
   if (typeof value === 'string') return { stringValue: value };
   if (typeof value === 'number') {
-    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+    if (Number.isInteger(value)) return { integerValue: String(value) };
+    // JSON has no NaN or infinities; the REST form takes them as text.
+    return { doubleValue: Number.isFinite(value) ? value : String(value) };
   }
   if (value instanceof Date) return { timestampValue: value.toISOString() };
   if (typeof value === 'object' && typeof (value as { toDate?: unknown }).toDate === 'function') {
