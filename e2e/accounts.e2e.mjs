@@ -65,7 +65,9 @@ test('a new user signs up, passes the e-mail notice and reaches the questionnair
   const { page } = app;
   await onLogin(page);
   await app.screenshot('accounts-login');
-  await signUp(page, { name: ' Maria Teste ', email: 'maria@example.com', password: 'maria-velmo-12' }, (n) => app.screenshot(n));
+  await signUp(page, { name: ' Maria Teste ', email: 'maria@example.com', password: 'maria-velmo-12' }, (n) =>
+    app.screenshot(n),
+  );
   await dismissAlert(page, 'Cadastrado com sucesso!');
   await app.screenshot('accounts-email-notice');
 

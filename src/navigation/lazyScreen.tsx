@@ -21,11 +21,7 @@ class ChunkBoundary extends Component<{ children: ReactNode; onRetry: () => void
     return (
       <View style={styles.failed}>
         <Text style={styles.failedText}>Não foi possível abrir a tela.</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tentar novamente"
-          onPress={this.props.onRetry}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Tentar novamente" onPress={this.props.onRetry}>
           <Text style={styles.retry}>Tentar novamente</Text>
         </Pressable>
       </View>
@@ -58,7 +54,18 @@ export function lazyScreen<P extends object = any>(load: Loader<P>): ComponentTy
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, backgroundColor: Colors.neutral.white },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.neutral.white, padding: 24 },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.neutral.white,
+    padding: 24,
+  },
   failedText: { fontFamily: Fonts.fontFamily.plusJakartaSansMedium, fontSize: 16, color: Colors.neutral.black },
-  retry: { fontFamily: Fonts.fontFamily.plusJakartaSansBold, fontSize: 16, color: Colors.primary.purpleDark, marginTop: 16 },
+  retry: {
+    fontFamily: Fonts.fontFamily.plusJakartaSansBold,
+    fontSize: 16,
+    color: Colors.primary.purpleDark,
+    marginTop: 16,
+  },
 });

@@ -8,11 +8,7 @@ import { requestLocalAccount } from '../googleSignIn/accountChooser';
 export const appleAuth = {
   Operation: { LOGIN: 1 },
   Scope: { EMAIL: 0, FULL_NAME: 1 },
-  async performRequest(request: {
-    requestedOperation: number;
-    requestedScopes: number[];
-    nonce?: string;
-  }): Promise<{
+  async performRequest(request: { requestedOperation: number; requestedScopes: number[]; nonce?: string }): Promise<{
     identityToken: string | null;
     nonce: string | null;
     email: string | null;

@@ -2,11 +2,7 @@
 export const appleAuth = {
   Operation: { LOGIN: 1 },
   Scope: { EMAIL: 0, FULL_NAME: 1 },
-  async performRequest(_request: {
-    requestedOperation: number;
-    requestedScopes: number[];
-    nonce?: string;
-  }): Promise<{
+  async performRequest(_request: { requestedOperation: number; requestedScopes: number[]; nonce?: string }): Promise<{
     identityToken: string | null;
     nonce: string | null;
     email: string | null;

@@ -31,7 +31,8 @@ const GENERIC_ERROR = 'Algo deu errado. Tente novamente mais tarde';
 
 function tokenOf(result: unknown): string {
   const data = (result as { data?: { token?: unknown } } | null | undefined)?.data;
-  if (typeof data?.token !== 'string' || data.token === '') throw new Error('validatePasswordRecoveryEmail gave no token');
+  if (typeof data?.token !== 'string' || data.token === '')
+    throw new Error('validatePasswordRecoveryEmail gave no token');
   return data.token;
 }
 
@@ -90,8 +91,8 @@ export function EmailVerificationScene({ navigation, route }: Props) {
             Acesse seu e-mail
           </Text>
           <Text style={EmailVerificationStyle.subtitle}>
-            Acabamos de enviar um código de 8 dígitos para{' '}
-            <Text style={EmailVerificationStyle.highlight}>{email}</Text>.
+            Acabamos de enviar um código de 8 dígitos para <Text style={EmailVerificationStyle.highlight}>{email}</Text>
+            .
           </Text>
           <View style={EmailVerificationStyle.field}>
             <Form formName="codeVerificationForm">

@@ -9,7 +9,13 @@ import { GoogleSetup } from '../../services/SocialSignInService';
 import { NativeContextInfosType } from '../../services/NativeContextInfos';
 import { legalDocuments } from '../../services/config/keys';
 import { LoginScene } from './LoginScene';
-import { buttonEvents, chooseAccount, crashReportCount, createAccount, resetAccountTestState } from './testing/accountFixtures';
+import {
+  buttonEvents,
+  chooseAccount,
+  crashReportCount,
+  createAccount,
+  resetAccountTestState,
+} from './testing/accountFixtures';
 
 const entrar = () => screen.getByRole('button', { name: 'Entrar' });
 
@@ -105,7 +111,9 @@ describe('e-mail and password', () => {
     let finish: () => void = () => {};
     const signIn = jest
       .spyOn(authModule, 'signInWithEmailAndPassword')
-      .mockImplementation(() => new Promise((_resolve, reject) => (finish = () => reject({ code: 'auth/wrong-password' }))));
+      .mockImplementation(
+        () => new Promise((_resolve, reject) => (finish = () => reject({ code: 'auth/wrong-password' }))),
+      );
     await renderAccountScreen({ name: 'Login', component: LoginScene });
     await fillAndSubmit('ana@example.com', 'senha1234');
     expect(entrar()).toBeBusy();
@@ -201,7 +209,10 @@ describe('links', () => {
     await renderAccountScreen({ name: 'Login', component: LoginScene });
     await fireEvent.press(screen.getByText('Termos e Condições de Uso'));
     await fireEvent.press(screen.getByText('Política de Privacidade'));
-    expect(getInAppBrowserLog().map((r) => r.url)).toEqual([legalDocuments.termsOfUseUrl, legalDocuments.privacyPolicyUrl]);
+    expect(getInAppBrowserLog().map((r) => r.url)).toEqual([
+      legalDocuments.termsOfUseUrl,
+      legalDocuments.privacyPolicyUrl,
+    ]);
   });
 
   test('the version line joins the native and the bundle version', async () => {

@@ -5,7 +5,12 @@ import { Fonts } from '../../services/Fonts';
 export const LoginStyle = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 30, paddingBottom: 30 },
   titleBlock: { marginTop: 40, marginBottom: 40 },
-  title: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 24, lineHeight: 32, color: Colors.neutral.black },
+  title: {
+    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
+    fontSize: 24,
+    lineHeight: 32,
+    color: Colors.neutral.black,
+  },
   subtitle: {
     fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
     fontSize: 14,

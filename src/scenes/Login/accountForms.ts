@@ -57,4 +57,3 @@ export function goBackOrExit(navigation: ClosableNavigation): void {
   if (navigation.canGoBack()) navigation.goBack();
   else BackHandler.exitApp();
 }
-

@@ -38,17 +38,26 @@ test.each([
 });
 
 test.each([
-  ['a single digit', 'senhanova1', 'senhanova1', 'Senha precisa ter pelo menos 2 números.', 'Senha precisa ter pelo menos 2 números.'],
+  [
+    'a single digit',
+    'senhanova1',
+    'senhanova1',
+    'Senha precisa ter pelo menos 2 números.',
+    'Senha precisa ter pelo menos 2 números.',
+  ],
   ['a different confirmation', 'senhanova12', 'senhanova13', null, 'Senhas diferentes.'],
   ['a confirmation without digits that also differs', 'senhanova12', 'abcdefghij', null, 'Senhas diferentes.'],
-])('%s shows the last broken rule under each field and changes nothing', async (_case, password, confirmation, first, second) => {
-  await open('unused');
-  await fill(password, confirmation);
-  await fireEvent.press(alterar());
-  expect(await screen.findAllByText(second)).toHaveLength(first === second ? 2 : 1);
-  if (first === null) expect(screen.getAllByTestId('input-error-mark')).toHaveLength(1);
-  await expect(signInWithEmailAndPassword(auth, EMAIL, 'antiga123')).resolves.toBeTruthy();
-});
+])(
+  '%s shows the last broken rule under each field and changes nothing',
+  async (_case, password, confirmation, first, second) => {
+    await open('unused');
+    await fill(password, confirmation);
+    await fireEvent.press(alterar());
+    expect(await screen.findAllByText(second)).toHaveLength(first === second ? 2 : 1);
+    if (first === null) expect(screen.getAllByTestId('input-error-mark')).toHaveLength(1);
+    await expect(signInWithEmailAndPassword(auth, EMAIL, 'antiga123')).resolves.toBeTruthy();
+  },
+);
 
 test('the new password opens the account afterwards, the old one no longer, and the recovery session is closed', async () => {
   const token = await recoveryTokenFor(EMAIL);
@@ -59,7 +68,9 @@ test('the new password opens the account afterwards, the old one no longer, and 
   expect(view.stack()).toEqual([{ name: 'Login', params: undefined }]);
   expect(auth.currentUser).toBeNull();
   expect(JSON.stringify(logSpy.mock.calls)).not.toContain(token);
-  await expect(signInWithEmailAndPassword(auth, EMAIL, 'antiga123')).rejects.toMatchObject({ code: 'auth/wrong-password' });
+  await expect(signInWithEmailAndPassword(auth, EMAIL, 'antiga123')).rejects.toMatchObject({
+    code: 'auth/wrong-password',
+  });
   await signOut(auth);
   await expect(signInWithEmailAndPassword(auth, EMAIL, 'nova senha 12')).resolves.toBeTruthy();
 });

@@ -123,7 +123,11 @@ export function NewPasswordScene({ navigation, route }: Props) {
           </View>
           <Text style={NewPasswordStyle.loginLine}>
             Já tem uma conta?
-            <Text style={NewPasswordStyle.link} accessibilityRole="link" onPress={() => navigation.navigate(Scenes.Login)}>
+            <Text
+              style={NewPasswordStyle.link}
+              accessibilityRole="link"
+              onPress={() => navigation.navigate(Scenes.Login)}
+            >
               {' Entrar agora'}
             </Text>
           </Text>

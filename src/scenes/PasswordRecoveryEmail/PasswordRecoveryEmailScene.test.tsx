@@ -2,7 +2,12 @@ import { renderAccountScreen } from '../Login/testing/renderAccountScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as functionsModule from '../../platform/backend/functions';
 import { PasswordRecoveryEmailScene } from './PasswordRecoveryEmailScene';
-import { createAccount, failServerFunctions, recoveryMails, resetAccountTestState } from '../Login/testing/accountFixtures';
+import {
+  createAccount,
+  failServerFunctions,
+  recoveryMails,
+  resetAccountTestState,
+} from '../Login/testing/accountFixtures';
 
 const continuar = () => screen.getByRole('button', { name: 'Continuar' });
 
@@ -65,14 +70,17 @@ test.each([
   expect(recoveryMails(email)).toHaveLength(mails);
 });
 
-test.each(['internal', 'resource-exhausted', 'unavailable'])('a server failure "%s" shows "Algo deu errado" and stays', async (code) => {
-  failServerFunctions(code);
-  const view = await renderAccountScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
-  await send('ana@example.com');
-  expect(await screen.findByText('Algo deu errado')).toBeTruthy();
-  expect(view.routeNames()).toEqual(['PasswordRecoveryEmail']);
-  expect(screen.getByLabelText('E-mail').props.value).toBe('ana@example.com');
-});
+test.each(['internal', 'resource-exhausted', 'unavailable'])(
+  'a server failure "%s" shows "Algo deu errado" and stays',
+  async (code) => {
+    failServerFunctions(code);
+    const view = await renderAccountScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
+    await send('ana@example.com');
+    expect(await screen.findByText('Algo deu errado')).toBeTruthy();
+    expect(view.routeNames()).toEqual(['PasswordRecoveryEmail']);
+    expect(screen.getByLabelText('E-mail').props.value).toBe('ana@example.com');
+  },
+);
 
 test('a second press is ignored while a send is under way', async () => {
   let release: () => void = () => {};

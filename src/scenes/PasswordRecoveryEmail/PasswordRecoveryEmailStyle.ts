@@ -12,7 +12,12 @@ export const PasswordRecoveryEmailStyle = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   upper: { paddingBottom: 55 },
-  title: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 24, lineHeight: 32, color: Colors.neutral.black },
+  title: {
+    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
+    fontSize: 24,
+    lineHeight: 32,
+    color: Colors.neutral.black,
+  },
   subtitle: {
     fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
     fontSize: 14,

@@ -34,7 +34,12 @@ export function PlaceholderScene({ route }: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.primary.purpleLight, paddingTop: 64, paddingHorizontal: 24 },
   title: { fontFamily: Fonts.fontFamily.leagueGothicRegular, fontSize: 40, color: Colors.primary.purpleDark },
-  caption: { fontFamily: Fonts.fontFamily.plusJakartaSansMedium, fontSize: 14, color: Colors.neutral.greyMedium, marginTop: 4 },
+  caption: {
+    fontFamily: Fonts.fontFamily.plusJakartaSansMedium,
+    fontSize: 14,
+    color: Colors.neutral.greyMedium,
+    marginTop: 4,
+  },
   params: { marginTop: 24, flex: 1 },
   paramsText: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 12, color: Colors.neutral.black },
 });

@@ -89,7 +89,9 @@ test('a one-letter name shows its message, writes nothing and still sends the ev
 
 test('a failed write shows the default alert and leaves the form as it was', async () => {
   await signedInUser(stored);
-  jest.spyOn(firestoreApi, 'setDoc').mockRejectedValueOnce(Object.assign(new Error('unavailable'), { code: 'unavailable' }));
+  jest
+    .spyOn(firestoreApi, 'setDoc')
+    .mockRejectedValueOnce(Object.assign(new Error('unavailable'), { code: 'unavailable' }));
   const view = await renderAccountScreen({ name: 'SSOValidationForm', component: SSOValidationFormScene });
   await fill('Bia', true);
   await fireEvent.press(continuar());

@@ -118,7 +118,12 @@ export function SSOValidationFormScene({ navigation }: Props) {
           </View>
         </View>
         <View style={SSOValidationFormStyle.button}>
-          <ButtonComponent label="Continuar" onPress={() => void handleSSOForm()} disabled={disabled} loading={loading} />
+          <ButtonComponent
+            label="Continuar"
+            onPress={() => void handleSSOForm()}
+            disabled={disabled}
+            loading={loading}
+          />
         </View>
       </View>
     </KeyboardAvoidingComponent>

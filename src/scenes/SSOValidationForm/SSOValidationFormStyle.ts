@@ -12,7 +12,12 @@ export const SSOValidationFormStyle = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   titleBlock: { marginTop: 10, marginBottom: 40 },
-  title: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 24, lineHeight: 32, color: Colors.neutral.black },
+  title: {
+    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
+    fontSize: 24,
+    lineHeight: 32,
+    color: Colors.neutral.black,
+  },
   subtitle: {
     fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
     fontSize: 14,
@@ -21,7 +26,13 @@ export const SSOValidationFormStyle = StyleSheet.create({
     marginTop: 8,
   },
   consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
-  consentText: { flex: 1, fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 13, lineHeight: 19, color: Colors.neutral.greyMedium },
+  consentText: {
+    flex: 1,
+    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
+    fontSize: 13,
+    lineHeight: 19,
+    color: Colors.neutral.greyMedium,
+  },
   consentLink: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 13, color: Colors.primary.purpleDark },
   button: { marginTop: 30, marginBottom: 30 },
 });

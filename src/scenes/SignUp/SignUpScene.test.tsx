@@ -85,16 +85,19 @@ test.each([
   ['a one-letter name', { name: 'A' }, 'Você precisa de 2 letras no mínimo'],
   ['a bad e-mail', { email: 'ana.example.com' }, 'Email inválido'],
   ['a password with one digit', { password: 'senhaboa1' }, 'Você precisa de 2 números no mínimo'],
-])('%s shows its message under the field, creates nothing and still sends the event', async (_case, change, message) => {
-  const createUser = jest.spyOn(authModule, 'createUserWithEmailAndPassword');
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
-  await fill({ ...complete, ...change });
-  await fireEvent.press(criarConta());
-  expect(await screen.findByText(message)).toBeTruthy();
-  expect(screen.getByTestId('input-error-mark')).toBeTruthy();
-  expect(createUser).not.toHaveBeenCalled();
-  expect(buttonEvents()).toEqual(['Signup_CriarConta']);
-});
+])(
+  '%s shows its message under the field, creates nothing and still sends the event',
+  async (_case, change, message) => {
+    const createUser = jest.spyOn(authModule, 'createUserWithEmailAndPassword');
+    await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+    await fill({ ...complete, ...change });
+    await fireEvent.press(criarConta());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('input-error-mark')).toBeTruthy();
+    expect(createUser).not.toHaveBeenCalled();
+    expect(buttonEvents()).toEqual(['Signup_CriarConta']);
+  },
+);
 
 test('field messages are cleared by the next attempt', async () => {
   await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
@@ -112,7 +115,11 @@ test('a failed validation is logged by its messages, never with the typed passwo
   await fill({ ...complete, email: 'x', password: 'segredoX9y' });
   await fireEvent.press(criarConta());
   expect(await screen.findByText('Email inválido')).toBeTruthy();
-  const logged = JSON.stringify(logSpy.mock.calls.map((call) => call.map((arg: unknown) => (arg instanceof Error ? { ...arg, m: arg.message } : arg))));
+  const logged = JSON.stringify(
+    logSpy.mock.calls.map((call) =>
+      call.map((arg: unknown) => (arg instanceof Error ? { ...arg, m: arg.message } : arg)),
+    ),
+  );
   expect(logged).toContain('Email inválido');
   expect(logged).not.toContain('segredoX9y');
 });
@@ -140,7 +147,9 @@ test.each([
 });
 
 test('when the record cannot be written after the account exists, the sign-up still goes on to the notice', async () => {
-  jest.spyOn(firestoreApi, 'setDoc').mockRejectedValue(Object.assign(new Error('unavailable'), { code: 'unavailable' }));
+  jest
+    .spyOn(firestoreApi, 'setDoc')
+    .mockRejectedValue(Object.assign(new Error('unavailable'), { code: 'unavailable' }));
   await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
   await fill(complete);
   await fireEvent.press(criarConta());

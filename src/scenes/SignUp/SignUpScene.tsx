@@ -214,7 +214,12 @@ export function SignUpScene({ navigation }: Props) {
           </Text>
         </View>
         <View style={SignUpStyle.button}>
-          <ButtonComponent label="Criar conta" onPress={() => void signUpUser()} disabled={disabled} loading={loading} />
+          <ButtonComponent
+            label="Criar conta"
+            onPress={() => void signUpUser()}
+            disabled={disabled}
+            loading={loading}
+          />
         </View>
         <View style={SignUpStyle.social}>
           <SocialSignInButtons

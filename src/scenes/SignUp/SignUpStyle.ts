@@ -5,7 +5,12 @@ import { Fonts } from '../../services/Fonts';
 export const SignUpStyle = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 30, paddingTop: 20, paddingBottom: 60, backgroundColor: Colors.neutral.white },
   titleBlock: { marginTop: 20, marginBottom: 40 },
-  title: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 24, lineHeight: 32, color: Colors.neutral.black },
+  title: {
+    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
+    fontSize: 24,
+    lineHeight: 32,
+    color: Colors.neutral.black,
+  },
   subtitle: {
     fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
     fontSize: 14,
@@ -16,7 +21,13 @@ export const SignUpStyle = StyleSheet.create({
   input: { marginBottom: 50 },
   lastInput: { marginBottom: 0 },
   consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 60 },
-  consentText: { flex: 1, fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 12, lineHeight: 18, color: '#00000080' },
+  consentText: {
+    flex: 1,
+    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
+    fontSize: 12,
+    lineHeight: 18,
+    color: '#00000080',
+  },
   consentLink: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 12, color: Colors.primary.purpleDark },
   button: { marginTop: 30 },
   social: { marginTop: 30 },

@@ -31,7 +31,11 @@ describe('sign-up rules: the first broken rule of each field is shown', () => {
       { hasAgreedTerms: false },
       { hasAgreedTerms: 'Você deve aceitar os termos de uso e política de privacidade para continuar' },
     ],
-    ['several fields at once', { name: 'A', email: 'x' }, { name: 'Você precisa de 2 letras no mínimo', email: 'Email inválido' }],
+    [
+      'several fields at once',
+      { name: 'A', email: 'x' },
+      { name: 'Você precisa de 2 letras no mínimo', email: 'Email inválido' },
+    ],
   ])('%s', async (_case, change, expected) => {
     expect(await messagesOf(signUpValidationSchema, { ...validSignUp, ...change }, 'first')).toEqual(expected);
   });
@@ -66,10 +70,34 @@ describe('name-and-consent rules', () => {
 
 describe('new password rules: the last broken rule of each field is shown', () => {
   test.each([
-    ['both empty', '', '', { password: 'Senha precisa ter pelo menos 2 números.', passwordConfirmation: 'Senha precisa ter pelo menos 2 números.' }],
+    [
+      'both empty',
+      '',
+      '',
+      {
+        password: 'Senha precisa ter pelo menos 2 números.',
+        passwordConfirmation: 'Senha precisa ter pelo menos 2 números.',
+      },
+    ],
     ['confirmation empty', 'senha1234', '', { passwordConfirmation: 'Senhas diferentes.' }],
-    ['too short', 'ab12', 'ab12', { password: 'Senha precisa ter pelo menos 8 caracteres.', passwordConfirmation: 'Senha precisa ter pelo menos 8 caracteres.' }],
-    ['one digit', 'abcdefg1', 'abcdefg1', { password: 'Senha precisa ter pelo menos 2 números.', passwordConfirmation: 'Senha precisa ter pelo menos 2 números.' }],
+    [
+      'too short',
+      'ab12',
+      'ab12',
+      {
+        password: 'Senha precisa ter pelo menos 8 caracteres.',
+        passwordConfirmation: 'Senha precisa ter pelo menos 8 caracteres.',
+      },
+    ],
+    [
+      'one digit',
+      'abcdefg1',
+      'abcdefg1',
+      {
+        password: 'Senha precisa ter pelo menos 2 números.',
+        passwordConfirmation: 'Senha precisa ter pelo menos 2 números.',
+      },
+    ],
     ['mismatched', 'senha1234', 'senha1235', { passwordConfirmation: 'Senhas diferentes.' }],
     ['mismatched and without digits', 'senha1234', 'abcdefghij', { passwordConfirmation: 'Senhas diferentes.' }],
     ['blanks count towards the length', ' abc12  ', ' abc12  ', {}],

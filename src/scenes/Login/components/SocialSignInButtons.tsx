@@ -38,7 +38,11 @@ export function SocialSignInButtons({ onGooglePress, onApplePress, showApple, ca
             accessibilityLabel="Continuar com Apple"
             testID="apple-sign-in"
             onPress={onApplePress}
-            style={({ pressed }) => [SocialSignInStyle.circle, SocialSignInStyle.gap, pressed && SocialSignInStyle.pressed]}
+            style={({ pressed }) => [
+              SocialSignInStyle.circle,
+              SocialSignInStyle.gap,
+              pressed && SocialSignInStyle.pressed,
+            ]}
           >
             <AppleMark />
           </Pressable>

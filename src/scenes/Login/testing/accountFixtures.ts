@@ -1,4 +1,12 @@
-import { auth, createUserWithEmailAndPassword, db, doc, serverTimestamp, setDoc, signOut } from '../../../platform/backend';
+import {
+  auth,
+  createUserWithEmailAndPassword,
+  db,
+  doc,
+  serverTimestamp,
+  setDoc,
+  signOut,
+} from '../../../platform/backend';
 import { getOutbox, resetLocalBackendForTests } from '../../../platform/backend/devtools';
 import * as functionsModule from '../../../platform/backend/functions';
 import { onCallHttpLambda } from '../../../services/ServerFunctions';
