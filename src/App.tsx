@@ -17,10 +17,10 @@ import { catalogScreens } from './scenes/catalogScreens';
 import { appScreens } from './scenes/appScreens';
 import { accountScreens } from './scenes/accountScreens';
 import { profileScreens } from './scenes/profileScreens';
-import { useRootSession } from './app/useRootSession';
-import { setUpCrashReporting } from './app/crashReporting';
+import { useRootSession } from './root/useRootSession';
+import { setUpCrashReporting } from './root/crashReporting';
 import { LocalAccountChooserHost } from './platform/googleSignIn/LocalAccountChooserHost';
-import { GestureRoot } from './app/GestureRoot';
+import { GestureRoot } from './root/GestureRoot';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

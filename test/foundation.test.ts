@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StartupModule } from '../src/platform/startupModule';
-import { runNativeContextEffect } from '../src/app/nativeContext';
+import { runNativeContextEffect } from '../src/root/nativeContext';
 import { NativeContextInfosType } from '../src/services/NativeContextInfos';
 import { getBootstrapScreenOptions, getPlayerScreenOptions, getScreenOptions } from '../src/navigation/screenOptions';
 

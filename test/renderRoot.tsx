@@ -12,7 +12,7 @@ import { getScreenOptions } from '../src/navigation/screenOptions';
 import { REGISTERED_ROUTES, routeOptions } from '../src/navigation/routes';
 import type { SceneName } from '../src/services/Scenes';
 import { PlaceholderScene } from '../src/scenes/Placeholder/PlaceholderScene';
-import { useRootSession } from '../src/app/useRootSession';
+import { useRootSession } from '../src/root/useRootSession';
 
 // The root as the app builds it (its session hook, navigation reference, routes and options),
 // with the screens under test loaded up front: the test runtime cannot load the app's
