@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../services/Colors';
-import { Fonts } from '../services/Fonts';
+import { font } from '../services/Typography';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -61,11 +61,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
     padding: 24,
   },
-  failedText: { fontFamily: Fonts.fontFamily.plusJakartaSansMedium, fontSize: 16, color: Colors.neutral.black },
-  retry: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansBold,
-    fontSize: 16,
-    color: Colors.primary.purpleDark,
-    marginTop: 16,
-  },
+  failedText: font('Medium', 16, { color: Colors.neutral.black }),
+  retry: font('Bold', 16, { color: Colors.primary.purpleDark, marginTop: 16 }),
 });

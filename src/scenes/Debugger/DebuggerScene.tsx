@@ -7,7 +7,7 @@ import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/Key
 import type { RootStackParamList } from '../../navigation/types';
 import { Colors } from '../../services/Colors';
 import { rawBuildEnv } from '../../services/config/settings';
-import { Fonts } from '../../services/Fonts';
+import { font } from '../../services/Typography';
 import { DemoStyles } from '../Demos/DemoStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'Other'>;
@@ -82,18 +82,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginVertical: 4,
   },
-  caption: { color: Colors.neutral.black, fontFamily: Fonts.fontFamily.plusJakartaSansSemiBold, fontSize: 14 },
-  paramKey: {
-    color: Colors.neutral.black,
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 15,
-    marginTop: 8,
-  },
-  paramValue: {
-    color: Colors.primary.purpleLight,
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 14,
-    lineHeight: 21,
-    marginLeft: 20,
-  },
+  caption: font('SemiBold', 14, { color: Colors.neutral.black }),
+  paramKey: font('Regular', 15, { color: Colors.neutral.black, marginTop: 8 }),
+  paramValue: font('Regular', 14, { color: Colors.primary.purpleLight, lineHeight: 21, marginLeft: 20 }),
 });

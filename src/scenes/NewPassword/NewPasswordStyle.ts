@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
-
-const regular = Fonts.fontFamily.plusJakartaSansRegular;
+import { font } from '../../services/Typography';
 
 export const NewPasswordStyle = StyleSheet.create({
   content: {
@@ -13,23 +11,10 @@ export const NewPasswordStyle = StyleSheet.create({
     paddingBottom: 30,
     backgroundColor: Colors.neutral.white,
   },
-  title: { fontFamily: regular, fontSize: 24, lineHeight: 32, color: Colors.neutral.black },
-  subtitle: {
-    fontFamily: regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: Colors.neutral.greyMedium,
-    marginTop: 8,
-    marginBottom: 40,
-  },
+  title: font('Regular', 24, { lineHeight: 32, color: Colors.neutral.black }),
+  subtitle: font('Regular', 14, { lineHeight: 20, color: Colors.neutral.greyMedium, marginTop: 8, marginBottom: 40 }),
   field: { marginBottom: 60 },
   button: { marginTop: 30 },
-  loginLine: {
-    fontFamily: regular,
-    fontSize: 14,
-    color: Colors.neutral.greyMedium,
-    textAlign: 'center',
-    marginTop: 20,
-  },
-  link: { fontFamily: regular, fontSize: 14, color: Colors.primary.purpleDark },
+  loginLine: font('Regular', 14, { color: Colors.neutral.greyMedium, textAlign: 'center', marginTop: 20 }),
+  link: font('Regular', 14, { color: Colors.primary.purpleDark }),
 });

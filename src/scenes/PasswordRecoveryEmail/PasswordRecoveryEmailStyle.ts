@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
+import { font } from '../../services/Typography';
 
 export const PasswordRecoveryEmailStyle = StyleSheet.create({
   content: {
@@ -12,26 +12,8 @@ export const PasswordRecoveryEmailStyle = StyleSheet.create({
     backgroundColor: Colors.neutral.white,
   },
   upper: { paddingBottom: 55 },
-  title: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 24,
-    lineHeight: 32,
-    color: Colors.neutral.black,
-  },
-  subtitle: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: Colors.neutral.greyMedium,
-    marginTop: 8,
-    marginBottom: 40,
-  },
-  linkLine: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 14,
-    color: Colors.neutral.greyMedium,
-    textAlign: 'center',
-    marginTop: 20,
-  },
-  link: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 14, color: Colors.primary.purpleDark },
+  title: font('Regular', 24, { lineHeight: 32, color: Colors.neutral.black }),
+  subtitle: font('Regular', 14, { lineHeight: 20, color: Colors.neutral.greyMedium, marginTop: 8, marginBottom: 40 }),
+  linkLine: font('Regular', 14, { color: Colors.neutral.greyMedium, textAlign: 'center', marginTop: 20 }),
+  link: font('Regular', 14, { color: Colors.primary.purpleDark }),
 });

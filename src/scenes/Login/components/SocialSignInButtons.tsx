@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle 
 import { GoogleMark } from '../../../assets/accounts/GoogleMark';
 import { AppleMark } from '../../../assets/accounts/AppleMark';
 import { Colors } from '../../../services/Colors';
-import { Fonts } from '../../../services/Fonts';
+import { font } from '../../../services/Typography';
 
 type Props = {
   onGooglePress: () => void;
@@ -55,12 +55,7 @@ export function SocialSignInButtons({ onGooglePress, onApplePress, showApple, ca
 const SocialSignInStyle = StyleSheet.create({
   captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rule: { height: 1, backgroundColor: '#E6E6E6' },
-  caption: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 12,
-    color: Colors.neutral.black,
-    marginHorizontal: 10,
-  },
+  caption: font('Regular', 12, { color: Colors.neutral.black, marginHorizontal: 10 }),
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   circle: {
     width: 48,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../../services/Colors';
-import { Fonts } from '../../../../services/Fonts';
+import { font } from '../../../../services/Typography';
 import { Utils } from '../../../../services/Utils';
 import { EmblemDrawing } from '../../../Profile/components/Drawings/Drawings';
 
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 40 },
   emblem: { zIndex: 1, width: 150, alignItems: 'center' },
   bottom: { marginTop: 20, alignItems: 'center', paddingHorizontal: 20, gap: 20 },
-  date: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 14, color: white },
-  name: { fontFamily: Fonts.fontFamily.plusJakartaSansMedium, fontSize: 24, color: white, textAlign: 'center' },
-  phrase: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 20, color: white, textAlign: 'center' },
-  hashtag: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 14, color: white },
+  date: font('Regular', 14, { color: white }),
+  name: font('Medium', 24, { color: white, textAlign: 'center' }),
+  phrase: font('Regular', 20, { color: white, textAlign: 'center' }),
+  hashtag: font('Regular', 14, { color: white }),
 });
