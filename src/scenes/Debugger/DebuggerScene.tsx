@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { Colors } from '../../services/Colors';
 import { rawBuildEnv } from '../../services/config/settings';
 import { font } from '../../services/Typography';
-import { DemoStyles } from '../Demos/DemoStyles';
+import { DemoStyles } from '../../components/Demo/DemoStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'Other'>;
 

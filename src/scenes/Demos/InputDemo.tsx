@@ -7,8 +7,8 @@ import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
 import { InputMode } from '../../components/Input/InputMode';
 import type { RootStackParamList } from '../../navigation/types';
-import { DemoCell, DemoFrame } from './DemoFrame';
-import { DemoStyles } from './DemoStyles';
+import { DemoCell, DemoFrame } from '../../components/Demo/DemoFrame';
+import { DemoStyles } from '../../components/Demo/DemoStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'ComponentsInput'>;
 

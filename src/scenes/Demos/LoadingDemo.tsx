@@ -4,8 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
 import { Loading } from '../../components/Loading/Loading';
 import type { RootStackParamList } from '../../navigation/types';
-import { DemoCell, DemoFrame } from './DemoFrame';
-import { DemoStyles } from './DemoStyles';
+import { DemoCell, DemoFrame } from '../../components/Demo/DemoFrame';
+import { DemoStyles } from '../../components/Demo/DemoStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'ComponentsLoading'>;
 

@@ -10,9 +10,10 @@ import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/Key
 import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import { describeError, goBackOrExit } from '../Login/accountForms';
-import { useSingleAttempt } from '../Login/components/useSingleAttempt';
-import { formatCountdown, useCountdown } from '../EmailVerification/useCountdown';
+import { describeError } from '../../services/errors';
+import { goBackOrExit } from '../../navigation/goBackOrExit';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
+import { formatCountdown, useCountdown } from '../../components/hooks/useCountdown';
 import { EmailCodeVerificationStyle } from './EmailCodeVerificationStyle';
 
 type Props = StackScreenProps<RootStackParamList, 'EmailCodeVerification'>;

@@ -14,10 +14,11 @@ import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/Key
 import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import { describeError, errorCode, errorMessage, goBackOrExit, isValidationError } from '../Login/accountForms';
-import { useSingleAttempt } from '../Login/components/useSingleAttempt';
+import { describeError, errorCode, errorMessage, isValidationError } from '../../services/errors';
+import { goBackOrExit } from '../../navigation/goBackOrExit';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
 import { emailCodeSchema } from './emailCodeSchema';
-import { formatCountdown, useCountdown } from './useCountdown';
+import { formatCountdown, useCountdown } from '../../components/hooks/useCountdown';
 import { EmailVerificationStyle } from './EmailVerificationStyle';
 
 type Props = StackScreenProps<RootStackParamList, 'EmailVerification'>;

@@ -7,7 +7,7 @@ import { Colors } from '../../services/Colors';
 import { Scenes } from '../../services/Scenes';
 import type { RootStackParamList } from '../../navigation/types';
 import { CloseIcon } from '../../components/Icons/CloseIcon';
-import { TriangleDrawing } from '../Profile/components/Drawings/Drawings';
+import { TriangleDrawing } from './components/TriangleDrawing';
 import { getPillarOnboardingLabel, type PillarAnswers } from './getPillarOnboardingLabel';
 import { EquilibriumStyle as styles } from './EquilibriumStyle';
 

@@ -19,10 +19,10 @@ import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/Key
 import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import { errorCode } from './accountForms';
-import { useSingleAttempt } from './components/useSingleAttempt';
-import { runSocialSignIn, type SocialProvider } from './components/socialSignIn';
-import { SocialSignInButtons } from './components/SocialSignInButtons';
+import { errorCode } from '../../services/errors';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
+import { runSocialSignIn, type SocialProvider } from '../../components/SocialSignIn/socialSignIn';
+import { SocialSignInButtons } from '../../components/SocialSignIn/SocialSignInButtons';
 import { LoginStyle } from './LoginStyle';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;

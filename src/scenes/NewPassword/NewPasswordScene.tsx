@@ -13,8 +13,9 @@ import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/Key
 import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import { describeError, fieldMessages, goBackOrExit, isValidationError } from '../Login/accountForms';
-import { useSingleAttempt } from '../Login/components/useSingleAttempt';
+import { describeError, fieldMessages, isValidationError } from '../../services/errors';
+import { goBackOrExit } from '../../navigation/goBackOrExit';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
 import { newPasswordValidationSchema } from './newPasswordValidationSchema';
 import { NewPasswordStyle } from './NewPasswordStyle';
 

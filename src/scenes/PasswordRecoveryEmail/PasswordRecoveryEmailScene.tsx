@@ -13,8 +13,9 @@ import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/Key
 import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import { describeError, goBackOrExit, isValidationError } from '../Login/accountForms';
-import { useSingleAttempt } from '../Login/components/useSingleAttempt';
+import { describeError, isValidationError } from '../../services/errors';
+import { goBackOrExit } from '../../navigation/goBackOrExit';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
 import { passwordRecoveryEmailSchema } from './passwordRecoveryEmailSchema';
 import { PasswordRecoveryEmailStyle } from './PasswordRecoveryEmailStyle';
 

@@ -8,7 +8,7 @@ import { PersonalDataEnum } from '../../services/enums';
 import { Scenes } from '../../services/Scenes';
 import type { RootStackParamList } from '../../navigation/types';
 import { CloseIcon } from '../../components/Icons/CloseIcon';
-import { ArrowDrawing } from '../Profile/components/Drawings/Drawings';
+import { ArrowDrawing } from '../../components/Icons/ArrowDrawing';
 import { CardComponent } from './components/CardComponent/CardComponent';
 import { PersonalDataStyle as styles } from './PersonalDataStyle';
 

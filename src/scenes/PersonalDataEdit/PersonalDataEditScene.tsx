@@ -14,10 +14,10 @@ import { updateUserName } from '../../services/UserService';
 import { PersonalDataEnum } from '../../services/enums';
 import { Scenes } from '../../services/Scenes';
 import type { RootStackParamList } from '../../navigation/types';
-import { ArrowDrawing } from '../Profile/components/Drawings/Drawings';
+import { ArrowDrawing } from '../../components/Icons/ArrowDrawing';
 import { PasswordUpdateSchema, collectPasswordErrors, type PasswordUpdateErrors } from './PasswordUpdateSchema';
 import { PersonalDataEditStyle as styles } from './PersonalDataEditStyle';
-import { errorCode } from '../Login/accountForms';
+import { errorCode } from '../../services/errors';
 
 type Props = StackScreenProps<RootStackParamList, 'PersonalDataEdit'>;
 

@@ -19,7 +19,9 @@ import { getUserDetails } from '../../services/UserService';
 import type { RootStackParamList } from '../../navigation/types';
 import { Colors } from '../../services/Colors';
 import { ActivityCalendar } from './components/ActivityCalendar/ActivityCalendar';
-import { ArrowDrawing, FooterShapesDrawing, ShareDrawing } from './components/Drawings/Drawings';
+import { ArrowDrawing } from '../../components/Icons/ArrowDrawing';
+import { ShareDrawing } from '../../components/Icons/ShareDrawing';
+import { FooterShapesDrawing } from './components/Drawings/Drawings';
 import { Placeholder } from './components/Placeholder/Placeholder';
 import { PROFILE_BACKGROUND, ProfileStyle as styles } from './ProfileStyle';
 

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../navigation/types';
-import { auth, db, doc, setDoc } from '../../platform/backend';
 import { internalEventEmitter } from '../../platform/eventEmitter';
 import { InternalEvents } from '../../services/InternalEvents';
 import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
 import { openInBrowser } from '../../services/Browser';
 import { legalDocuments } from '../../services/config/keys';
 import { Scenes } from '../../services/Scenes';
+import { saveNameAndConsent } from '../../services/UserService';
 import { Form } from '../../components/Form/Form';
 import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
@@ -19,8 +19,8 @@ import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/Key
 import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import { describeError, fieldMessages, isValidationError, validationMessages } from '../Login/accountForms';
-import { useSingleAttempt } from '../Login/components/useSingleAttempt';
+import { describeError, fieldMessages, isValidationError, validationMessages } from '../../services/errors';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
 import { SSOValidationFormSchema, buildSSOFormModel } from './SSOValidationFormSchema';
 import { SSOValidationFormStyle } from './SSOValidationFormStyle';
 
@@ -43,10 +43,7 @@ export function SSOValidationFormScene({ navigation }: Props) {
       try {
         const model = buildSSOFormModel(name, hasAgreedTerms);
         await SSOValidationFormSchema.validate(model, { abortEarly: false });
-        const uid = auth.currentUser?.uid;
-        if (!uid) throw new Error('user not logged in');
-        // A merge: the record's other fields stay, and a missing record is created.
-        await setDoc(doc(db, 'Users', uid), { name: model.name, hasAgreedToTerms: true }, { merge: true });
+        await saveNameAndConsent(model.name);
         showDarkAlert({ message: 'Dados atualizados com sucesso.' });
         navigation.reset({ index: 0, routes: [{ name: Scenes.Bootstrap }] });
       } catch (error) {

@@ -11,7 +11,7 @@ import { SharableEnum } from '../../services/enums';
 import { Scenes } from '../../services/Scenes';
 import type { RootStackParamList } from '../../navigation/types';
 import { CloseIcon } from '../../components/Icons/CloseIcon';
-import { ShareDrawing } from '../Profile/components/Drawings/Drawings';
+import { ShareDrawing } from '../../components/Icons/ShareDrawing';
 import { SharableCalendarComponent } from './components/SharableCalendarComponent/SharableCalendarComponent';
 import {
   SharableThoughtOfDayComponent,

@@ -2,18 +2,11 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../navigation/types';
-import {
-  auth,
-  createUserWithEmailAndPassword,
-  db,
-  doc,
-  serverTimestamp,
-  setDoc,
-  updateProfile,
-} from '../../platform/backend';
+import { auth, createUserWithEmailAndPassword, updateProfile } from '../../platform/backend';
 import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
 import { openInBrowser } from '../../services/Browser';
 import { SentryService } from '../../services/SentryService';
+import { createSignUpUserRecord } from '../../services/UserService';
 import { isAppleSignInAvailable } from '../../services/SocialSignInService';
 import { legalDocuments } from '../../services/config/keys';
 import { Colors } from '../../services/Colors';
@@ -30,17 +23,11 @@ import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/Key
 import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import {
-  describeError,
-  errorCode,
-  fieldMessages,
-  goBackOrExit,
-  isValidationError,
-  validationMessages,
-} from '../Login/accountForms';
-import { useSingleAttempt } from '../Login/components/useSingleAttempt';
-import { runSocialSignIn, type SocialProvider } from '../Login/components/socialSignIn';
-import { SocialSignInButtons } from '../Login/components/SocialSignInButtons';
+import { describeError, errorCode, fieldMessages, isValidationError, validationMessages } from '../../services/errors';
+import { goBackOrExit } from '../../navigation/goBackOrExit';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
+import { runSocialSignIn, type SocialProvider } from '../../components/SocialSignIn/socialSignIn';
+import { SocialSignInButtons } from '../../components/SocialSignIn/SocialSignInButtons';
 import { buildSignUpModel, signUpValidationSchema } from './signUpValidationSchema';
 import { SignUpStyle } from './SignUpStyle';
 
@@ -60,12 +47,7 @@ const NO_ERRORS: FieldErrors = { name: '', email: '', password: '' };
 // the name and consent), rather than leaving a signed-in account on the sign-up screen.
 async function completeNewAccount(uid: string, name: string): Promise<void> {
   try {
-    await setDoc(doc(db, 'Users', uid), {
-      name,
-      createdAt: serverTimestamp(),
-      hasAgreedToTerms: true,
-      sourceRegistration: 'app',
-    });
+    await createSignUpUserRecord(uid, name);
   } catch (error) {
     console.log('signUpUser error: ', describeError(error));
     SentryService.sendException(error);

@@ -7,8 +7,8 @@ import type { RootStackParamList } from '../../navigation/types';
 import { internalEventEmitter } from '../../platform/eventEmitter';
 import { InternalEvents } from '../../services/InternalEvents';
 import { Scenes } from '../../services/Scenes';
-import { DemoCell } from '../Demos/DemoFrame';
-import { DemoStyles } from '../Demos/DemoStyles';
+import { DemoCell } from '../../components/Demo/DemoFrame';
+import { DemoStyles } from '../../components/Demo/DemoStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'Simulator'>;
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getAnalyticsLog } from '../../../platform/analytics';
 import { captureViewAsPicture, shareFile } from '../../../platform/share';
 import { freshBackend, resetStandIns, signedInAccount, silenceConsole } from '../../../../test/standIns';
-import { CALENDAR_EMPTY_TEXT } from '../../Profile/components/ActivityCalendar/weekActivity';
+import { CALENDAR_EMPTY_TEXT } from '../../../services/content/WeekActivityService';
 import {
   CONTENT,
   freezeClock,

@@ -5,7 +5,7 @@ import { Colors } from '../../../../services/Colors';
 import { Utils } from '../../../../services/Utils';
 import { ActivityHistory } from '../ActivityHistory/ActivityHistory';
 import { Placeholder } from '../Placeholder/Placeholder';
-import { DayMarker } from './DayMarker';
+import { DayMarker } from '../../../../components/DayMarker/DayMarker';
 import { ActivityCalendarStyle as styles } from './ActivityCalendarStyle';
 import {
   CALENDAR_EMPTY_TEXT,
@@ -19,7 +19,7 @@ import {
   type ResolvedWeek,
   type WeekActivityRecord,
   type WeekWindow,
-} from './weekActivity';
+} from '../../../../services/content/WeekActivityService';
 
 type Props = {
   // Told true while the week holds activity to show, false otherwise.

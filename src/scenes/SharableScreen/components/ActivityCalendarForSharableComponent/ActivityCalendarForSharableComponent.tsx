@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Utils } from '../../../../services/Utils';
-import { DayMarker } from '../../../Profile/components/ActivityCalendar/DayMarker';
+import { DayMarker } from '../../../../components/DayMarker/DayMarker';
 import {
   CALENDAR_EMPTY_TEXT,
   CALENDAR_FAILURE_TEXT,
@@ -13,7 +13,7 @@ import {
   resolveWeekActivities,
   type ResolvedWeek,
   type WeekActivityRecord,
-} from '../../../Profile/components/ActivityCalendar/weekActivity';
+} from '../../../../services/content/WeekActivityService';
 import { GetDayHistory, type SharableDay } from './GetDayHistory';
 import { SharableCalendarHistoryStyles } from './SharableCalendarHistoryStyles';
 import { SharableCalendarWeekStyles as styles } from './SharableCalendarWeekStyles';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '../../../../services/Colors';
 import { font } from '../../../../services/Typography';
-import { EmblemDrawing } from '../../../Profile/components/Drawings/Drawings';
+import { EmblemDrawing } from '../EmblemDrawing/EmblemDrawing';
 import { ActivityCalendarForSharableComponent } from '../ActivityCalendarForSharableComponent/ActivityCalendarForSharableComponent';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundler asset

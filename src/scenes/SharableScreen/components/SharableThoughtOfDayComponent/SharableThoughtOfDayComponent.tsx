@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../../services/Colors';
 import { font } from '../../../../services/Typography';
 import { Utils } from '../../../../services/Utils';
-import { EmblemDrawing } from '../../../Profile/components/Drawings/Drawings';
+import { EmblemDrawing } from '../EmblemDrawing/EmblemDrawing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundler asset
 const background = require('../../sharableThoughtOfDayComponent/backgroundImage.png') as number;

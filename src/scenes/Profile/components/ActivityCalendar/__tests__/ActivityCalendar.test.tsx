@@ -15,7 +15,7 @@ import {
   type SampleActivity,
 } from '../../../testing/activityFixtures';
 import { ActivityCalendar } from '../ActivityCalendar';
-import { CALENDAR_EMPTY_TEXT, CALENDAR_FAILURE_TEXT } from '../weekActivity';
+import { CALENDAR_EMPTY_TEXT, CALENDAR_FAILURE_TEXT } from '../../../../../services/content/WeekActivityService';
 
 // Thursday 1 May 2025, 15:00 local time: the week runs from Sunday 27 April to Saturday 3 May.
 const THURSDAY = new Date(2025, 4, 1, 15, 0);

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { formatCountdown, useCountdown } from './useCountdown';
+import { formatCountdown, useCountdown } from '../useCountdown';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,9 @@
 import type { AnyObjectSchema, ValidationError } from 'yup';
-import { fieldMessages } from '../accountForms';
-import { buildSignUpModel, signUpValidationSchema } from '../../SignUp/signUpValidationSchema';
-import { SSOValidationFormSchema, buildSSOFormModel } from '../../SSOValidationForm/SSOValidationFormSchema';
-import { newPasswordValidationSchema } from '../../NewPassword/newPasswordValidationSchema';
-import { passwordRecoveryEmailSchema } from '../../PasswordRecoveryEmail/passwordRecoveryEmailSchema';
+import { fieldMessages } from '../src/services/errors';
+import { buildSignUpModel, signUpValidationSchema } from '../src/scenes/SignUp/signUpValidationSchema';
+import { SSOValidationFormSchema, buildSSOFormModel } from '../src/scenes/SSOValidationForm/SSOValidationFormSchema';
+import { newPasswordValidationSchema } from '../src/scenes/NewPassword/newPasswordValidationSchema';
+import { passwordRecoveryEmailSchema } from '../src/scenes/PasswordRecoveryEmail/passwordRecoveryEmailSchema';
 
 async function messagesOf(schema: AnyObjectSchema, model: object, keep: 'first' | 'last') {
   try {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
+import { HeaderComponent } from '../Header/HeaderComponent';
+import { KeyboardAvoidingComponent } from '../KeyboardAvoiding/KeyboardAvoidingComponent';
 import { DemoStyles } from './DemoStyles';
 
 type DemoFrameProps = {

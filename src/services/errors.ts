@@ -1,7 +1,6 @@
-import { BackHandler } from 'react-native';
 import { ValidationError } from 'yup';
 
-// Helpers shared by the account screens (sign-in, sign-up, recovery, name and consent).
+// What the screens read of a failure: its code, its message, and the messages of a form's broken rules.
 
 export function isValidationError(error: unknown): error is ValidationError {
   return ValidationError.isError(error);
@@ -48,12 +47,4 @@ export function describeError(error: unknown): string {
   const code = errorCode(error);
   const message = errorMessage(error);
   return code && !message.includes(code) ? `${code}: ${message}` : message;
-}
-
-type ClosableNavigation = { canGoBack: () => boolean; goBack: () => void };
-
-// Back when a screen lies behind; otherwise the app is asked to close (a no-op in a browser).
-export function goBackOrExit(navigation: ClosableNavigation): void {
-  if (navigation.canGoBack()) navigation.goBack();
-  else BackHandler.exitApp();
 }

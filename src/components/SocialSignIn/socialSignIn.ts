@@ -1,12 +1,8 @@
-import { TrackAnalyticsEvent, eventTypeEnum } from '../../../services/AnalyticsService';
-import { SentryService } from '../../../services/SentryService';
-import {
-  isSignInCancelled,
-  signUpOrLoginWithApple,
-  signUpOrLoginWithGoogle,
-} from '../../../services/SocialSignInService';
-import { showErrorAlert } from '../../../components/FlashAlerts/FlashAlerts';
-import { describeError } from '../accountForms';
+import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
+import { SentryService } from '../../services/SentryService';
+import { isSignInCancelled, signUpOrLoginWithApple, signUpOrLoginWithGoogle } from '../../services/SocialSignInService';
+import { showErrorAlert } from '../FlashAlerts/FlashAlerts';
+import { describeError } from '../../services/errors';
 
 export type SocialProvider = 'google' | 'apple';
 

@@ -1,13 +1,13 @@
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
-import { PillarsEnum } from '../../../../services/enums';
-import { Utils } from '../../../../services/Utils';
-import * as UserActivityService from '../../../../services/content/UserActivityService';
-import * as WorkoutService from '../../../../services/content/WorkoutService';
-import * as WellnessService from '../../../../services/content/WellnessService';
-import * as RecipeService from '../../../../services/content/RecipeService';
-import type { Recipe, TimestampLike, WellnessItem, Workout } from '../../../../services/content/types';
+import { PillarsEnum } from '../enums';
+import { Utils } from '../Utils';
+import * as UserActivityService from './UserActivityService';
+import * as WorkoutService from './WorkoutService';
+import * as WellnessService from './WellnessService';
+import * as RecipeService from './RecipeService';
+import type { Recipe, TimestampLike, WellnessItem, Workout } from './types';
 
 // What the calendars read of an activity record.
 export type WeekActivityRecord = {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
-import { GoogleMark } from '../../../assets/accounts/GoogleMark';
-import { AppleMark } from '../../../assets/accounts/AppleMark';
-import { Colors } from '../../../services/Colors';
-import { font } from '../../../services/Typography';
+import { GoogleMark } from '../../assets/accounts/GoogleMark';
+import { AppleMark } from '../../assets/accounts/AppleMark';
+import { Colors } from '../../services/Colors';
+import { font } from '../../services/Typography';
 
 type Props = {
   onGooglePress: () => void;

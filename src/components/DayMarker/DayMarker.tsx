@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '../../../../services/Colors';
+import { Colors } from '../../services/Colors';
 
 type Props = { count: number };
 
