@@ -40,7 +40,11 @@ export type InputComponentProps = Omit<TextInputProps, OwnSettings> & {
   // null (rather than leaving it out) removes the submit handler altogether.
   onSubmit?: (() => void) | null;
   passwordMode?: boolean;
+  // The standing hint under the field.
   tooltip?: string;
+  // A message sets the error look and takes the hint's place; true sets the look alone.
+  // Empty or false leaves `mode` and `tooltip` as they are.
+  error?: string | boolean;
 };
 
 function styleSetOf(mode: InputModeValue) {
@@ -55,15 +59,18 @@ export function InputComponent({
   onFocus,
   placeholder,
   value,
-  mode = InputMode.Enabled,
+  mode: requestedMode = InputMode.Enabled,
   id,
   actionOnSubmit,
   nextInputId,
   onSubmit = noop,
   passwordMode = false,
-  tooltip,
+  tooltip: standingHint,
+  error,
   ...fieldProps
 }: InputComponentProps) {
+  const mode = error ? InputMode.Error : requestedMode;
+  const tooltip = typeof error === 'string' && error !== '' ? error : standingHint;
   const { formName } = useContext(FormContext);
   const fieldRef = useRef<TextInput>(null);
   const [text, setText] = useState(value ?? '');

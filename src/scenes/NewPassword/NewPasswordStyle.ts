@@ -1,20 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../services/Colors';
-import { font } from '../../services/Typography';
 
 export const NewPasswordStyle = StyleSheet.create({
-  content: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: 30,
-    paddingTop: 30,
-    paddingBottom: 30,
-    backgroundColor: Colors.neutral.white,
-  },
-  title: font('Regular', 24, { lineHeight: 32, color: Colors.neutral.black }),
-  subtitle: font('Regular', 14, { lineHeight: 20, color: Colors.neutral.greyMedium, marginTop: 8, marginBottom: 40 }),
+  content: { paddingTop: 30, paddingBottom: 30 },
   field: { marginBottom: 60 },
   button: { marginTop: 30 },
-  loginLine: font('Regular', 14, { color: Colors.neutral.greyMedium, textAlign: 'center', marginTop: 20 }),
-  link: font('Regular', 14, { color: Colors.primary.purpleDark }),
 });

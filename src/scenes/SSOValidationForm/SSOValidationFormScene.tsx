@@ -12,11 +12,10 @@ import { saveNameAndConsent } from '../../services/UserService';
 import { Form } from '../../components/Form/Form';
 import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
-import { InputMode } from '../../components/Input/InputMode';
+import { nameInput } from '../../components/Input/inputPresets';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
 import { CheckboxComponent } from '../../components/Checkbox/CheckboxComponent';
-import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
-import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
+import { FormScreenLayout } from '../../components/FormScreen/FormScreenLayout';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
 import { describeError, fieldMessages, isValidationError, validationMessages } from '../../services/errors';
@@ -74,46 +73,14 @@ export function SSOValidationFormScene({ navigation }: Props) {
   };
 
   return (
-    <KeyboardAvoidingComponent useSafeAreaView={SafeAreaMode.TOP}>
-      <SimpleHeaderComponent onClosePress={handleClosePress} />
-      <View style={SSOValidationFormStyle.content}>
-        <View>
-          <View style={SSOValidationFormStyle.titleBlock}>
-            <Text style={SSOValidationFormStyle.title} accessibilityRole="header">
-              Oie!
-            </Text>
-            <Text style={SSOValidationFormStyle.subtitle}>Como você quer ser chamada na Velmo?</Text>
-          </View>
-          <Form formName="SSOValidationForm">
-            <InputComponent
-              id="one"
-              placeholder="Nome"
-              value={name}
-              onChangeText={setName}
-              mode={nameError ? InputMode.Error : InputMode.Enabled}
-              tooltip={nameError || undefined}
-              actionOnSubmit={FormAction.focusNext}
-              nextInputId="two"
-              keyboardType="default"
-              autoComplete="name"
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-          </Form>
-          <View style={SSOValidationFormStyle.consentRow}>
-            <CheckboxComponent value={hasAgreedTerms} onCheck={setHasAgreedTerms} />
-            <Text style={SSOValidationFormStyle.consentText}>
-              {'Li e concordo com os\n'}
-              <Text style={SSOValidationFormStyle.consentLink} accessibilityRole="link" onPress={openTerms}>
-                Termos e Condições
-              </Text>
-              {' e '}
-              <Text style={SSOValidationFormStyle.consentLink} accessibilityRole="link" onPress={openPrivacy}>
-                Políticas de Privacidade
-              </Text>
-            </Text>
-          </View>
-        </View>
+    <FormScreenLayout
+      header={<SimpleHeaderComponent onClosePress={handleClosePress} />}
+      title="Oie!"
+      subtitle="Como você quer ser chamada na Velmo?"
+      spread
+      style={SSOValidationFormStyle.content}
+      titleBlockStyle={SSOValidationFormStyle.titleBlock}
+      footer={
         <View style={SSOValidationFormStyle.button}>
           <ButtonComponent
             label="Continuar"
@@ -122,7 +89,33 @@ export function SSOValidationFormScene({ navigation }: Props) {
             loading={loading}
           />
         </View>
+      }
+    >
+      <Form formName="SSOValidationForm">
+        <InputComponent
+          {...nameInput}
+          id="one"
+          placeholder="Nome"
+          value={name}
+          onChangeText={setName}
+          error={nameError}
+          actionOnSubmit={FormAction.focusNext}
+          nextInputId="two"
+        />
+      </Form>
+      <View style={SSOValidationFormStyle.consentRow}>
+        <CheckboxComponent value={hasAgreedTerms} onCheck={setHasAgreedTerms} />
+        <Text style={SSOValidationFormStyle.consentText}>
+          {'Li e concordo com os\n'}
+          <Text style={SSOValidationFormStyle.consentLink} accessibilityRole="link" onPress={openTerms}>
+            Termos e Condições
+          </Text>
+          {' e '}
+          <Text style={SSOValidationFormStyle.consentLink} accessibilityRole="link" onPress={openPrivacy}>
+            Políticas de Privacidade
+          </Text>
+        </Text>
       </View>
-    </KeyboardAvoidingComponent>
+    </FormScreenLayout>
   );
 }
