@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Utils } from '../../../../services/Utils';
+import { useLoad } from '../../../../components/hooks/useLoad';
 import { DayMarker } from '../../../../components/DayMarker/DayMarker';
 import {
   CALENDAR_EMPTY_TEXT,
@@ -11,8 +12,6 @@ import {
   getWeekWindow,
   loadWeekActivity,
   resolveWeekActivities,
-  type ResolvedWeek,
-  type WeekActivityRecord,
 } from '../../../../services/content/WeekActivityService';
 import { GetDayHistory, type SharableDay } from './GetDayHistory';
 import { SharableCalendarHistoryStyles } from './SharableCalendarHistoryStyles';
@@ -22,55 +21,31 @@ const EMPTY_DAYS: SharableDay[] = DAY_TABLE.map((day) => ({ ...day, activitiesPe
 
 // The shareable card's week: its own loads, counted once, and a single history row.
 export function ActivityCalendarForSharableComponent() {
-  const [range, setRange] = useState({ startText: '', endText: '' });
-  const [total, setTotal] = useState(1);
-  const [failure, setFailure] = useState(false);
-  const [records, setRecords] = useState<WeekActivityRecord[] | null>(null);
-  const [resolved, setResolved] = useState<ResolvedWeek | null>(null);
-  const [days, setDays] = useState<SharableDay[]>(EMPTY_DAYS);
-  const [dayData, setDayData] = useState<SharableDay | undefined>(undefined);
+  const [week] = useState(() => getWeekWindow(new Date()));
+  const activity = useLoad(() => loadWeekActivity(week.start), [week], {
+    onError: (error) => console.log('getWeekActivity error: ', error),
+  });
+  const records = activity.data ?? null;
+  const contents = useLoad(() => resolveWeekActivities(records ?? []), [records], {
+    skip: !records,
+    onError: (error) => console.log('Get practices error: ', error),
+  });
+  const resolved = contents.data ?? null;
+  const failure = !!activity.error || !!contents.error;
+  const total = resolved?.total ?? 1;
 
-  useEffect(() => {
-    let alive = true;
-    const weekWindow = getWeekWindow(new Date());
-    setRange({ startText: weekWindow.startText, endText: weekWindow.endText });
-    loadWeekActivity(weekWindow.start)
-      .then((answer) => {
-        if (!alive || !answer) return;
-        const counted = EMPTY_DAYS.map((day) => ({
-          ...day,
-          activitiesPerDay: day.activitiesPerDay + countActivitiesPerDay(answer, day.dayNumber),
-        }));
-        setDays(counted);
-        setDayData(chooseSharableDay(counted, weekWindow.today));
-        setRecords(answer);
-      })
-      .catch((error: unknown) => {
-        console.log('getWeekActivity error: ', error);
-        if (alive) setFailure(true);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!records) return;
-    let alive = true;
-    resolveWeekActivities(records)
-      .then((answer) => {
-        if (!alive) return;
-        setResolved(answer);
-        setTotal(answer.total);
-      })
-      .catch((error: unknown) => {
-        console.log('Get practices error: ', error);
-        if (alive) setFailure(true);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [records]);
+  // Counted once, when the records arrive.
+  const days = useMemo<SharableDay[]>(
+    () =>
+      records
+        ? EMPTY_DAYS.map((day) => ({
+            ...day,
+            activitiesPerDay: day.activitiesPerDay + countActivitiesPerDay(records, day.dayNumber),
+          }))
+        : EMPTY_DAYS,
+    [records],
+  );
+  const dayData = records ? chooseSharableDay(days, week.today) : undefined;
 
   const hasActivity = !!records && !failure;
 
@@ -80,7 +55,7 @@ export function ActivityCalendarForSharableComponent() {
         <View style={styles.header}>
           <View style={styles.headerLeft}>
             <Text style={styles.label}>Sua atividade</Text>
-            <Text style={styles.value} testID="sharable-calendar-range">{`${range.startText} - ${range.endText}`}</Text>
+            <Text style={styles.value} testID="sharable-calendar-range">{`${week.startText} - ${week.endText}`}</Text>
           </View>
           <View style={styles.headerRight}>
             <Text style={styles.labelRight}>Total</Text>
