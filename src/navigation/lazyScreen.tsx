@@ -31,8 +31,8 @@ class ChunkBoundary extends Component<{ children: ReactNode; onRetry: () => void
 
 // Screens load on first use so the first screen's JavaScript stays small. A failed
 // load is asked for again on retry: React keeps a lazy's failure, so a new one is made.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- route props differ per screen
-export function lazyScreen<P extends object = any>(load: Loader<P>): ComponentType<P> {
+// The loaded screen's props are the lazy one's, so the registry checks it like any screen.
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
   const makeLazy = () => lazy(() => load().then((component) => ({ default: component })));
   let Lazy = makeLazy();
   function LazyScreen(props: P) {

@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderComponent } from '../../components/Header/HeaderComponent';
 import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { Colors } from '../../services/Colors';
 import { rawBuildEnv } from '../../services/config/settings';
 import { font } from '../../services/Typography';
 import { DemoStyles } from '../../components/Demo/DemoStyles';
 
-type Props = StackScreenProps<RootStackParamList, 'Other'>;
+type Props = SceneProps<'Other'>;
 
 // Texts and numbers show as they are; flags and empty values show nothing; a record or a
 // list shows as JSON (or plain text when it cannot be written so) rather than failing.

@@ -1,10 +1,10 @@
-import { renderAccountScreen } from '../Login/testing/renderAccountScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { auth, createUserWithEmailAndPassword } from '../../platform/backend';
 import { getOutbox } from '../../platform/backend/devtools';
 import * as functionsModule from '../../platform/backend/functions';
 import { EmailCodeVerificationScene } from './EmailCodeVerificationScene';
-import { failServerFunctions, resetAccountTestState } from '../Login/testing/accountFixtures';
+import { failServerFunctions, resetAccountTestState } from '../../../test/fixtures/accounts';
 
 const EMAIL = 'ana@example.com';
 const continuar = () => screen.getByRole('button', { name: 'Continuar' });
@@ -21,7 +21,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
-  renderAccountScreen({
+  renderScreen({
     name: 'EmailCodeVerification',
     component: EmailCodeVerificationScene,
     params: { email: ` ${EMAIL}` },

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { onCallHttpLambda } from '../../services/ServerFunctions';
 import { AppConfig } from '../../services/config/AppConfig';
 import { Scenes } from '../../services/Scenes';
@@ -16,7 +15,7 @@ import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
 import { useCountdown } from '../../components/hooks/useCountdown';
 import { EmailCodeVerificationStyle } from './EmailCodeVerificationStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'EmailCodeVerification'>;
+type Props = SceneProps<'EmailCodeVerification'>;
 
 export function EmailCodeVerificationScene({ navigation, route }: Props) {
   const { email } = route.params;

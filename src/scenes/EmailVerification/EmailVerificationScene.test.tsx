@@ -1,4 +1,4 @@
-import { renderAccountScreen } from '../Login/testing/renderAccountScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as functionsModule from '../../platform/backend/functions';
 import { onCallHttpLambda } from '../../services/ServerFunctions';
@@ -9,7 +9,7 @@ import {
   lastRecoveryCode,
   recoveryMails,
   resetAccountTestState,
-} from '../Login/testing/accountFixtures';
+} from '../../../test/fixtures/accounts';
 
 const EMAIL = 'ana@example.com';
 const continuar = () => screen.getByRole('button', { name: 'Continuar' });
@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 const open = () =>
-  renderAccountScreen({ name: 'EmailVerification', component: EmailVerificationScene, params: { email: EMAIL } });
+  renderScreen({ name: 'EmailVerification', component: EmailVerificationScene, params: { email: EMAIL } });
 
 async function verify(code: string) {
   await fireEvent.changeText(screen.getByLabelText('Digite o código'), code);

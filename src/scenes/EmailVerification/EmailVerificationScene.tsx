@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { onCallHttpLambda } from '../../services/ServerFunctions';
 import { AppConfig } from '../../services/config/AppConfig';
 import { Scenes } from '../../services/Scenes';
@@ -21,7 +20,7 @@ import { emailCodeSchema } from './emailCodeSchema';
 import { useCountdown } from '../../components/hooks/useCountdown';
 import { EmailVerificationStyle } from './EmailVerificationStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'EmailVerification'>;
+type Props = SceneProps<'EmailVerification'>;
 
 const VERIFY_ERROR_MESSAGES: Record<string, string> = {
   'invalid-argument': 'O código está inválido. Digite novamente.',

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { auth, signInWithEmailAndPassword } from '../../platform/backend';
 import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
 import { openInBrowser } from '../../services/Browser';
@@ -26,7 +25,7 @@ import { runSocialSignIn, type SocialProvider } from '../../components/SocialSig
 import { SocialSignInButtons } from '../../components/SocialSignIn/SocialSignInButtons';
 import { LoginStyle } from './LoginStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'Login'>;
+type Props = SceneProps<'Login'>;
 
 // Wrong credentials come back as one of these, depending on the SDK's e-mail enumeration protection.
 const INVALID_CREDENTIALS = 'Email ou senha inválidos';

@@ -1,8 +1,8 @@
-import { renderAccountScreen } from '../Login/testing/renderAccountScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { auth, signInWithEmailAndPassword, signOut } from '../../platform/backend';
 import { NewPasswordScene } from './NewPasswordScene';
-import { createAccount, recoveryTokenFor, resetAccountTestState } from '../Login/testing/accountFixtures';
+import { createAccount, recoveryTokenFor, resetAccountTestState } from '../../../test/fixtures/accounts';
 
 const EMAIL = 'ana@example.com';
 const alterar = () => screen.getByRole('button', { name: 'Alterar senha' });
@@ -19,7 +19,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = (token: string, below: { name: 'Login' | 'EmailVerification'; params?: object }[] = []) =>
-  renderAccountScreen({ name: 'NewPassword', component: NewPasswordScene, params: { token }, below });
+  renderScreen({ name: 'NewPassword', component: NewPasswordScene, params: { token }, below });
 
 async function fill(password: string, confirmation: string) {
   await fireEvent.changeText(screen.getByLabelText('Nova senha'), password);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { auth, signInWithCustomToken, signOut, updatePassword } from '../../platform/backend';
 import { Scenes } from '../../services/Scenes';
 import { Form } from '../../components/Form/Form';
@@ -19,7 +18,7 @@ import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
 import { newPasswordValidationSchema } from './newPasswordValidationSchema';
 import { NewPasswordStyle } from './NewPasswordStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'NewPassword'>;
+type Props = SceneProps<'NewPassword'>;
 
 // The recovery session exists only to set the password: it is closed again at once, so the
 // sign-in screen shown next is really signed out and the new password is what opens the account.

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { onCallHttpLambda } from '../../services/ServerFunctions';
 import { Scenes } from '../../services/Scenes';
 import { Form } from '../../components/Form/Form';
@@ -18,7 +17,7 @@ import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
 import { passwordRecoveryEmailSchema } from './passwordRecoveryEmailSchema';
 import { PasswordRecoveryEmailStyle } from './PasswordRecoveryEmailStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'PasswordRecoveryEmail'>;
+type Props = SceneProps<'PasswordRecoveryEmail'>;
 
 export function PasswordRecoveryEmailScene({ navigation }: Props) {
   const [email, setEmail] = useState('');

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ValidationError } from 'yup';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
 import { showDarkAlert, showErrorAlert, descriptionOptions } from '../../components/FlashAlerts';
@@ -14,13 +13,13 @@ import { EmailAuthProvider, auth, reauthenticateWithCredential, updatePassword }
 import { updateUserName } from '../../services/UserService';
 import { PersonalDataEnum } from '../../services/enums';
 import { Scenes } from '../../services/Scenes';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { ArrowDrawing } from '../../components/Icons/ArrowDrawing';
 import { PasswordUpdateSchema, collectPasswordErrors, type PasswordUpdateErrors } from './PasswordUpdateSchema';
 import { PersonalDataEditStyle as styles } from './PersonalDataEditStyle';
 import { errorCode } from '../../services/errors';
 
-type Props = StackScreenProps<RootStackParamList, 'PersonalDataEdit'>;
+type Props = SceneProps<'PersonalDataEdit'>;
 
 // The same minimum as sign-up and the name-and-consent form, so any name they accept can be kept.
 export const MIN_NAME_LENGTH = 2;

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
+import type { SceneName } from '../../services/Scenes';
 import { Colors } from '../../services/Colors';
 import { font } from '../../services/Typography';
 
-type Props = StackScreenProps<RootStackParamList, keyof RootStackParamList>;
+type Props = SceneProps<SceneName>;
 
 function describe(value: unknown): string {
   try {

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Animated, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
 import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
@@ -16,7 +15,7 @@ import { Scenes } from '../../services/Scenes';
 import { SharableEnum } from '../../services/enums';
 import { Utils } from '../../services/Utils';
 import { getUserDetails } from '../../services/UserService';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { Colors } from '../../services/Colors';
 import { ActivityCalendar } from './components/ActivityCalendar/ActivityCalendar';
 import { ArrowDrawing } from '../../components/Icons/ArrowDrawing';
@@ -25,7 +24,7 @@ import { FooterShapesDrawing } from './components/Drawings/Drawings';
 import { Placeholder } from './components/Placeholder/Placeholder';
 import { PROFILE_BACKGROUND, ProfileStyle as styles } from './ProfileStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'Profile'>;
+type Props = SceneProps<'Profile'>;
 
 const HEADER_TRAVEL = 100;
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { internalEventEmitter } from '../../platform/eventEmitter';
 import { InternalEvents } from '../../services/InternalEvents';
 import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
@@ -23,7 +22,7 @@ import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
 import { SSOValidationFormSchema, buildSSOFormModel } from './SSOValidationFormSchema';
 import { SSOValidationFormStyle } from './SSOValidationFormStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'SSOValidationForm'>;
+type Props = SceneProps<'SSOValidationForm'>;
 
 // The queue handed on by the start-up screen is ignored: after saving, the start-up
 // workflow decides again from the stored record.

@@ -1,4 +1,4 @@
-import { renderAccountScreen } from '../Login/testing/renderAccountScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { BackHandler } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as authModule from '../../platform/backend/auth/auth';
@@ -7,13 +7,8 @@ import { auth, signInWithEmailAndPassword, signOut } from '../../platform/backen
 import { readDocumentForTests } from '../../platform/backend/devtools';
 import { GoogleSetup } from '../../services/SocialSignInService';
 import { SignUpScene } from './SignUpScene';
-import {
-  buttonEvents,
-  chooseAccount,
-  crashReportCount,
-  createAccount,
-  resetAccountTestState,
-} from '../Login/testing/accountFixtures';
+import { chooseAccount, createAccount, resetAccountTestState } from '../../../test/fixtures/accounts';
+import { buttonEvents, crashReportCount } from '../../../test/fixtures/standIns';
 
 const criarConta = () => screen.getByRole('button', { name: 'Criar conta' });
 
@@ -42,13 +37,13 @@ test.each([
   ['a password of 8 only with its blanks', { ...complete, password: ' senha12 ' }],
   ['the box not ticked', { ...complete, consent: false }],
 ])('"Criar conta" is disabled with %s', async (_case, form) => {
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fill(form);
   expect(criarConta()).toBeDisabled();
 });
 
 test('unticking the box disables "Criar conta" at once', async () => {
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fill(complete);
   expect(criarConta()).toBeEnabled();
   await fireEvent.press(screen.getByRole('checkbox'));
@@ -56,7 +51,7 @@ test('unticking the box disables "Criar conta" at once', async () => {
 });
 
 test('a sign-up creates the account and its record, then opens the e-mail notice with the address as typed', async () => {
-  const view = await renderAccountScreen({ name: 'SignUp', component: SignUpScene, below: [{ name: 'Login' }] });
+  const view = await renderScreen({ name: 'SignUp', component: SignUpScene, below: [{ name: 'Login' }] });
   await fill({ name: '  Ana Lima ', email: ' ana@example.com ', password: 'senha1234 ', consent: true });
   await fireEvent.press(criarConta());
   expect(await screen.findByTestId('route-EmailCodeVerification')).toBeTruthy();
@@ -89,7 +84,7 @@ test.each([
   '%s shows its message under the field, creates nothing and still sends the event',
   async (_case, change, message) => {
     const createUser = jest.spyOn(authModule, 'createUserWithEmailAndPassword');
-    await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+    await renderScreen({ name: 'SignUp', component: SignUpScene });
     await fill({ ...complete, ...change });
     await fireEvent.press(criarConta());
     expect(await screen.findByText(message)).toBeTruthy();
@@ -100,7 +95,7 @@ test.each([
 );
 
 test('field messages are cleared by the next attempt', async () => {
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fill({ ...complete, name: 'A' });
   await fireEvent.press(criarConta());
   expect(await screen.findByText('Você precisa de 2 letras no mínimo')).toBeTruthy();
@@ -111,7 +106,7 @@ test('field messages are cleared by the next attempt', async () => {
 });
 
 test('a failed validation is logged by its messages, never with the typed password', async () => {
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fill({ ...complete, email: 'x', password: 'segredoX9y' });
   await fireEvent.press(criarConta());
   expect(await screen.findByText('Email inválido')).toBeTruthy();
@@ -126,7 +121,7 @@ test('a failed validation is logged by its messages, never with the typed passwo
 
 test('an address already registered gives its alert and keeps the fields', async () => {
   await createAccount('ana@example.com', 'outra1234');
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fill(complete);
   await fireEvent.press(criarConta());
   expect(await screen.findByText('Ops! Esse e-mail já está cadastrado.')).toBeTruthy();
@@ -140,7 +135,7 @@ test.each([
   ['auth/operation-not-allowed', 'Algo inesperado aconteceu, tente novamente mais tarde.'],
 ])('the account-creation code %s gives "%s"', async (code, message) => {
   jest.spyOn(authModule, 'createUserWithEmailAndPassword').mockRejectedValue(Object.assign(new Error(code), { code }));
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fill(complete);
   await fireEvent.press(criarConta());
   expect(await screen.findByText(message)).toBeTruthy();
@@ -150,7 +145,7 @@ test('when the record cannot be written after the account exists, the sign-up st
   jest
     .spyOn(firestoreApi, 'setDoc')
     .mockRejectedValue(Object.assign(new Error('unavailable'), { code: 'unavailable' }));
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fill(complete);
   await fireEvent.press(criarConta());
   expect(await screen.findByTestId('route-EmailCodeVerification')).toBeTruthy();
@@ -160,7 +155,7 @@ test('when the record cannot be written after the account exists, the sign-up st
 
 test('Google from the sign-up sends its own event and resets to the start-up screen', async () => {
   chooseAccount((request) => request.resolve({ email: 'gi@example.com', displayName: 'Gi' }));
-  const view = await renderAccountScreen({ name: 'SignUp', component: SignUpScene, below: [{ name: 'Login' }] });
+  const view = await renderScreen({ name: 'SignUp', component: SignUpScene, below: [{ name: 'Login' }] });
   await fireEvent.press(screen.getByLabelText('Continuar com Google'));
   expect(await screen.findByTestId('route-Bootstrap')).toBeTruthy();
   expect(view.routeNames()).toEqual(['Bootstrap']);
@@ -168,7 +163,7 @@ test('Google from the sign-up sends its own event and resets to the start-up scr
 });
 
 test('" Entrar agora" sends its event and opens the sign-in', async () => {
-  const view = await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  const view = await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fireEvent.press(screen.getByText(' Entrar agora'));
   expect(buttonEvents()).toEqual(['Signup_EntrarAgora']);
   expect(view.routeNames()).toEqual(['SignUp', 'Login']);
@@ -179,7 +174,7 @@ test.each([
   ['asks the system to close the app with nothing behind', [], ['SignUp'], true],
 ])('the close mark %s', async (_case, below, routes, exits) => {
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-  const view = await renderAccountScreen({ name: 'SignUp', component: SignUpScene, below });
+  const view = await renderScreen({ name: 'SignUp', component: SignUpScene, below });
   await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
   expect(view.routeNames()).toEqual(routes);
   expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);

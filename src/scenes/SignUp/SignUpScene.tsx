@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { auth, createUserWithEmailAndPassword, updateProfile } from '../../platform/backend';
 import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
 import { openInBrowser } from '../../services/Browser';
@@ -31,7 +30,7 @@ import { SocialSignInButtons } from '../../components/SocialSignIn/SocialSignInB
 import { buildSignUpModel, signUpValidationSchema } from './signUpValidationSchema';
 import { SignUpStyle } from './SignUpStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'SignUp'>;
+type Props = SceneProps<'SignUp'>;
 
 const SIGN_UP_ERROR_MESSAGES: Record<string, string> = {
   'auth/email-already-in-use': 'Ops! Esse e-mail já está cadastrado.',

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readDocumentForTests } from '../../platform/backend/devtools';
 import { getDeeplinkDataFromListener, handleDeepLinkParams, navigationByDeeplink } from '../DeepLinkService';
 import { StorageKeys, getStorageItem } from '../LocalStorage';
-import { freshBackend, resetStandIns, signedInAccount, silenceConsole } from '../../../test/standIns';
+import { signedInAccount } from '../../../test/fixtures/accounts';
+import { freshBackend, resetStandIns, silenceConsole } from '../../../test/fixtures/standIns';
 
 beforeEach(async () => {
   silenceConsole();

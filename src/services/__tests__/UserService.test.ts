@@ -13,7 +13,8 @@ import {
   updateUserOnboarding,
   type OnboardingRecord,
 } from '../UserService';
-import { freshBackend, resetStandIns, signedInAccount, silenceConsole } from '../../../test/standIns';
+import { signedInAccount } from '../../../test/fixtures/accounts';
+import { freshBackend, resetStandIns, silenceConsole } from '../../../test/fixtures/standIns';
 
 const onboarding: OnboardingRecord = {
   workout: {

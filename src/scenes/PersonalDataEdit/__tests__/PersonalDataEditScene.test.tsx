@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { auth, createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from '../../../platform/backend';
 import { readDocumentForTests } from '../../../platform/backend/devtools';
-import { freshBackend, resetStandIns, signedInAccount, silenceConsole } from '../../../../test/standIns';
+import { signedInAccount } from '../../../../test/fixtures/accounts';
+import { freshBackend, resetStandIns, silenceConsole } from '../../../../test/fixtures/standIns';
 import { PersonalDataScene } from '../../PersonalData/PersonalDataScene';
-import { renderProfileScreens } from '../../Profile/testing/renderProfileScreens';
+import { renderScreen } from '../../../../test/renderScreen';
 import { PersonalDataEditScene } from '../PersonalDataEditScene';
 
 // signedInAccount's password.
@@ -20,7 +21,7 @@ beforeEach(async () => {
 });
 
 function openEdit(editedData: string, params: { name?: string; email?: string } = {}) {
-  return renderProfileScreens({
+  return renderScreen({
     screens: { PersonalData: PersonalDataScene, PersonalDataEdit: PersonalDataEditScene },
     routes: [
       { name: 'Profile' },
