@@ -4,35 +4,26 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeAll } from './harness.mjs';
+import {
+  ANA,
+  SEEN_WELCOME,
+  TIMEOUT,
+  analytics,
+  button,
+  byTestId,
+  dismissAlert,
+  field,
+  outbox,
+  placeholderOf,
+  signIn,
+  text,
+} from './helpers.mjs';
 
 after(closeAll);
-
-const TIMEOUT = { timeout: 20000 };
-const SEEN_WELCOME = { hasDoneIntroduction: 'true' };
-const ANA = { email: 'ana@velmo.app', password: 'ana-velmo-12' };
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-// Screens below the top one stay in the page: the top screen's controls come last.
-const field = (page, label) => page.getByLabel(label, { exact: true }).last();
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
-const text = (page, value) => page.getByText(value, { exact: true }).last();
 
 async function onLogin(page) {
   await page.getByText('Oie!').waitFor(TIMEOUT);
   await button(page, 'Entrar').waitFor(TIMEOUT);
-}
-
-async function signIn(page, { email, password }) {
-  await onLogin(page);
-  await field(page, 'E-mail').fill(email);
-  await field(page, 'Senha').fill(password);
-  await button(page, 'Entrar').click();
-}
-
-// The stand-in screen of a route that is built by another change shows its name and parameters.
-async function placeholderOf(page, route) {
-  await page.getByRole('heading', { name: route, exact: true }).waitFor(TIMEOUT);
-  return JSON.parse(await byTestId(page, 'placeholder-params').textContent());
 }
 
 async function signUp(page, { name, email, password }, shot) {
@@ -48,17 +39,6 @@ async function signUp(page, { name, email, password }, shot) {
   await page.getByText('Acesse seu e-mail').waitFor(TIMEOUT);
   await page.getByText(email, { exact: true }).waitFor(TIMEOUT);
 }
-
-// A tap hides a flash alert; screenshots of a screen are taken without one over its title.
-async function dismissAlert(page, message) {
-  const alert = page.getByText(message, { exact: true });
-  await alert.waitFor(TIMEOUT);
-  await alert.click();
-  await alert.waitFor({ state: 'detached', ...TIMEOUT });
-}
-
-const outbox = (page) => page.evaluate(() => globalThis.__velmoBackend.getOutbox());
-const analytics = (page) => page.evaluate(() => globalThis.__velmoDev?.analyticsEvents?.() ?? []);
 
 test('a new user signs up, passes the e-mail notice and reaches the questionnaire with the rest of the queue', async () => {
   const app = await openApp({ env: 'production', storage: SEEN_WELCOME });
@@ -104,6 +84,7 @@ test('an onboarded sample account signs in and reaches Home', async () => {
 test('a wrong password shows its alert and the error state', async () => {
   const app = await openApp({ env: 'production', storage: SEEN_WELCOME });
   const { page } = app;
+  await onLogin(page);
   await signIn(page, { email: ANA.email, password: 'senha-errada-00' });
   await page.getByText('Email ou senha inválidos').waitFor(TIMEOUT);
   await page.getByText('Opa...').waitFor(TIMEOUT);
@@ -124,6 +105,7 @@ test('after a sign-out the new account signs in again with the same password', a
 
   await page.goto(app.base + '/');
   await button(page, 'Forçar Logout').click();
+  await onLogin(page);
   await signIn(page, account);
   await placeholderOf(page, 'OnboardingScene');
   await app.screenshot('accounts-signed-in-again');

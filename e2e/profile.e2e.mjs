@@ -6,31 +6,20 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { openApp, closeAll, SCREENSHOT_DIR } from './harness.mjs';
+import { ANA, SEEN_WELCOME, TIMEOUT, byTestId, signIn } from './helpers.mjs';
 
 after(closeAll);
-
-const ANA = { email: 'ana@velmo.app', password: 'ana-velmo-12' };
-const TIMEOUT = { timeout: 20000 };
-
-async function signIn(page, { email, password }) {
-  await page.getByLabel('E-mail').waitFor(TIMEOUT);
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-}
 
 async function openProfileSignedIn(account = ANA) {
   const app = await openApp({
     env: 'production',
-    storage: { hasDoneIntroduction: 'true' },
+    storage: SEEN_WELCOME,
     path: '/?link=velmo://profile',
   });
   await signIn(app.page, account);
   await app.page.getByText('Seu perfil').waitFor(TIMEOUT);
   return app;
 }
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 // The profile's calendar has read the week's contents once its rows show their times.
 async function waitForFilledCalendar(page) {
