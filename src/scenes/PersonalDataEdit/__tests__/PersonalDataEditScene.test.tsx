@@ -3,7 +3,7 @@ import { auth, createUserWithEmailAndPassword, signInWithEmailAndPassword, signO
 import { readDocumentForTests } from '../../../platform/backend/devtools';
 import { signedInAccount } from '../../../../test/fixtures/accounts';
 import { freshBackend, resetStandIns, silenceConsole } from '../../../../test/fixtures/standIns';
-import { PersonalDataScene } from '../../PersonalData/PersonalDataScene';
+import { profileScreens } from '../../profileScreens';
 import { renderScreen } from '../../../../test/renderScreen';
 import { PersonalDataEditScene } from '../PersonalDataEditScene';
 
@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 function openEdit(editedData: string, params: { name?: string; email?: string } = {}) {
   return renderScreen({
-    screens: { PersonalData: PersonalDataScene, PersonalDataEdit: PersonalDataEditScene },
+    screens: { PersonalData: profileScreens.PersonalData, PersonalDataEdit: PersonalDataEditScene },
     routes: [
       { name: 'Profile' },
       { name: 'PersonalData', params: { name: 'Ana', email: 'ana@example.com' } },

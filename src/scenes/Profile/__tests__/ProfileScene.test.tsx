@@ -8,7 +8,7 @@ import { signedInAccount } from '../../../../test/fixtures/accounts';
 import { freezeClock, writeActivities } from '../../../../test/fixtures/activity';
 import { CONTENT, writeSampleContent } from '../../../../test/fixtures/content';
 import { freshBackend, resetStandIns, silenceConsole } from '../../../../test/fixtures/standIns';
-import { PersonalDataScene } from '../../PersonalData/PersonalDataScene';
+import { profileScreens } from '../../profileScreens';
 import { renderScreen } from '../../../../test/renderScreen';
 import { ProfileScene } from '../ProfileScene';
 
@@ -36,7 +36,7 @@ async function openProfile(options: { record?: Record<string, unknown> | null; b
   const routes = options.below
     ? [{ name: 'Home' as const }, { name: 'Profile' as const }]
     : [{ name: 'Profile' as const }];
-  return renderScreen({ screens: { Profile: ProfileScene, PersonalData: PersonalDataScene }, routes });
+  return renderScreen({ screens: { Profile: ProfileScene, PersonalData: profileScreens.PersonalData }, routes });
 }
 
 test.each([
