@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { SceneProps } from '../../navigation/types';
 import { internalEventEmitter } from '../../platform/eventEmitter';
 import { InternalEvents } from '../../services/InternalEvents';
 import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
-import { openInBrowser } from '../../services/Browser';
-import { legalDocuments } from '../../services/config/keys';
 import { Scenes } from '../../services/Scenes';
 import { saveNameAndConsent } from '../../services/UserService';
 import { Form } from '../../components/Form/Form';
@@ -13,8 +11,8 @@ import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
 import { nameInput } from '../../components/Input/inputPresets';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
-import { CheckboxComponent } from '../../components/Checkbox/CheckboxComponent';
 import { FormScreenLayout } from '../../components/FormScreen/FormScreenLayout';
+import { TermsConsent } from '../../components/FormScreen/TermsConsent';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
 import { describeError, fieldMessages, isValidationError, validationMessages } from '../../services/errors';
@@ -62,15 +60,6 @@ export function SSOValidationFormScene({ navigation }: Props) {
     TrackAnalyticsEvent(eventTypeEnum.btnTouch, 'SSOValidationForm_EntrarAgora');
   };
 
-  const openTerms = () => {
-    console.log('Ver Termos e Condições');
-    void openInBrowser(legalDocuments.termsOfUseUrl);
-  };
-  const openPrivacy = () => {
-    console.log('Ver Política de Privacidade');
-    void openInBrowser(legalDocuments.privacyPolicyUrl);
-  };
-
   return (
     <FormScreenLayout
       header={<SimpleHeaderComponent onClosePress={handleClosePress} />}
@@ -102,19 +91,15 @@ export function SSOValidationFormScene({ navigation }: Props) {
           nextInputId="two"
         />
       </Form>
-      <View style={SSOValidationFormStyle.consentRow}>
-        <CheckboxComponent value={hasAgreedTerms} onCheck={setHasAgreedTerms} />
-        <Text style={SSOValidationFormStyle.consentText}>
-          {'Li e concordo com os\n'}
-          <Text style={SSOValidationFormStyle.consentLink} accessibilityRole="link" onPress={openTerms}>
-            Termos e Condições
-          </Text>
-          {' e '}
-          <Text style={SSOValidationFormStyle.consentLink} accessibilityRole="link" onPress={openPrivacy}>
-            Políticas de Privacidade
-          </Text>
-        </Text>
-      </View>
+      <TermsConsent
+        agreed={hasAgreedTerms}
+        onAgree={setHasAgreedTerms}
+        lead={'Li e concordo com os\n'}
+        privacyLabel="Políticas de Privacidade"
+        style={SSOValidationFormStyle.consentRow}
+        textStyle={SSOValidationFormStyle.consentText}
+        linkStyle={SSOValidationFormStyle.consentLink}
+      />
     </FormScreenLayout>
   );
 }

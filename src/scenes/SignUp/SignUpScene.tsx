@@ -3,11 +3,9 @@ import { Text, View } from 'react-native';
 import type { SceneProps } from '../../navigation/types';
 import { auth, createUserWithEmailAndPassword, updateProfile } from '../../platform/backend';
 import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
-import { openInBrowser } from '../../services/Browser';
 import { SentryService } from '../../services/SentryService';
 import { createSignUpUserRecord } from '../../services/UserService';
 import { isAppleSignInAvailable } from '../../services/SocialSignInService';
-import { legalDocuments } from '../../services/config/keys';
 import { Colors } from '../../services/Colors';
 import { Scenes } from '../../services/Scenes';
 import { versionLine } from '../../services/NativeContextInfos';
@@ -17,8 +15,8 @@ import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
 import { emailInput, nameInput, passwordInput } from '../../components/Input/inputPresets';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
-import { CheckboxComponent } from '../../components/Checkbox/CheckboxComponent';
 import { FormScreenLayout } from '../../components/FormScreen/FormScreenLayout';
+import { TermsConsent } from '../../components/FormScreen/TermsConsent';
 import { QuestionLink } from '../../components/FormScreen/QuestionLink';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
@@ -110,15 +108,6 @@ export function SignUpScene({ navigation }: Props) {
     navigation.navigate(Scenes.Login);
   };
 
-  const openTerms = () => {
-    console.log('Ver Termos e Condições');
-    void openInBrowser(legalDocuments.termsOfUseUrl);
-  };
-  const openPrivacy = () => {
-    console.log('Ver Política de Privacidade');
-    void openInBrowser(legalDocuments.privacyPolicyUrl);
-  };
-
   return (
     <FormScreenLayout
       header={
@@ -194,19 +183,15 @@ export function SignUpScene({ navigation }: Props) {
           tooltip="Mínimo de 8 dígitos, com pelo menos 2 números"
         />
       </Form>
-      <View style={SignUpStyle.consentRow}>
-        <CheckboxComponent value={hasAgreedTerms} onCheck={setHasAgreedTerms} />
-        <Text style={SignUpStyle.consentText}>
-          {'Li e concordo com os \n'}
-          <Text style={SignUpStyle.consentLink} accessibilityRole="link" onPress={openTerms}>
-            Termos e Condições
-          </Text>
-          {' e '}
-          <Text style={SignUpStyle.consentLink} accessibilityRole="link" onPress={openPrivacy}>
-            Política de Privacidade
-          </Text>
-        </Text>
-      </View>
+      <TermsConsent
+        agreed={hasAgreedTerms}
+        onAgree={setHasAgreedTerms}
+        lead={'Li e concordo com os \n'}
+        privacyLabel="Política de Privacidade"
+        style={SignUpStyle.consentRow}
+        textStyle={SignUpStyle.consentText}
+        linkStyle={SignUpStyle.consentLink}
+      />
     </FormScreenLayout>
   );
 }

@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { TrackAnalyticsEvent, eventTypeEnum } from '../../../../services/AnalyticsService';
 import { Colors } from '../../../../services/Colors';
 import { Utils } from '../../../../services/Utils';
-import { useLoad } from '../../../../components/hooks/useLoad';
+import { useWeekActivity } from '../../../../components/WeekActivity/useWeekActivity';
 import { ActivityHistory } from '../ActivityHistory/ActivityHistory';
 import { Placeholder } from '../Placeholder/Placeholder';
-import { DayMarker } from '../../../../components/DayMarker/DayMarker';
+import { DayMarker } from '../../../../components/WeekActivity/DayMarker';
 import { ActivityCalendarStyle as styles } from './ActivityCalendarStyle';
 import {
   CALENDAR_EMPTY_TEXT,
@@ -14,9 +14,6 @@ import {
   DAY_TABLE,
   countActivitiesPerDay,
   getDayHistory,
-  getWeekWindow,
-  loadWeekActivity,
-  resolveWeekActivities,
 } from '../../../../services/content/WeekActivityService';
 
 type Props = {
@@ -27,20 +24,7 @@ type Props = {
 const DAYS_NEWEST_FIRST = [...DAY_TABLE].reverse();
 
 export function ActivityCalendar({ onEmptyCalendarState }: Props) {
-  // Once per calendar: the week is not recomputed while it stays shown.
-  const [week] = useState(() => getWeekWindow(new Date()));
-  const activity = useLoad(() => loadWeekActivity(week.start), [week], {
-    onError: (error) => console.log('getWeekActivity error: ', error),
-  });
-  const records = activity.data ?? null;
-  const contents = useLoad(() => resolveWeekActivities(records ?? []), [records], {
-    skip: !records,
-    onError: (error) => console.log('Get practices error: ', error),
-  });
-  const resolved = contents.data ?? null;
-  const failure = !!activity.error || !!contents.error;
-  // Reads 00:00:00 until the week's contents have been read.
-  const total = resolved?.total ?? 1;
+  const { week, records, resolved, failure, total } = useWeekActivity();
 
   useEffect(() => {
     onEmptyCalendarState?.(!!records && !failure);

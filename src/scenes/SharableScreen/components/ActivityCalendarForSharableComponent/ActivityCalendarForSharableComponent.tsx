@@ -1,17 +1,14 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { Utils } from '../../../../services/Utils';
-import { useLoad } from '../../../../components/hooks/useLoad';
-import { DayMarker } from '../../../../components/DayMarker/DayMarker';
+import { useWeekActivity } from '../../../../components/WeekActivity/useWeekActivity';
+import { DayMarker } from '../../../../components/WeekActivity/DayMarker';
 import {
   CALENDAR_EMPTY_TEXT,
   CALENDAR_FAILURE_TEXT,
   DAY_TABLE,
   chooseSharableDay,
   countActivitiesPerDay,
-  getWeekWindow,
-  loadWeekActivity,
-  resolveWeekActivities,
 } from '../../../../services/content/WeekActivityService';
 import { GetDayHistory, type SharableDay } from './GetDayHistory';
 import { SharableCalendarHistoryStyles } from './SharableCalendarHistoryStyles';
@@ -21,18 +18,7 @@ const EMPTY_DAYS: SharableDay[] = DAY_TABLE.map((day) => ({ ...day, activitiesPe
 
 // The shareable card's week: its own loads, counted once, and a single history row.
 export function ActivityCalendarForSharableComponent() {
-  const [week] = useState(() => getWeekWindow(new Date()));
-  const activity = useLoad(() => loadWeekActivity(week.start), [week], {
-    onError: (error) => console.log('getWeekActivity error: ', error),
-  });
-  const records = activity.data ?? null;
-  const contents = useLoad(() => resolveWeekActivities(records ?? []), [records], {
-    skip: !records,
-    onError: (error) => console.log('Get practices error: ', error),
-  });
-  const resolved = contents.data ?? null;
-  const failure = !!activity.error || !!contents.error;
-  const total = resolved?.total ?? 1;
+  const { week, records, resolved, failure, total } = useWeekActivity();
 
   // Counted once, when the records arrive.
   const days = useMemo<SharableDay[]>(
