@@ -59,7 +59,7 @@ test('the new password opens the account afterwards, the old one no longer, and 
   expect(view.stack()).toEqual([{ name: 'Login', params: undefined }]);
   expect(auth.currentUser).toBeNull();
   expect(JSON.stringify(logSpy.mock.calls)).not.toContain(token);
-  await expect(signInWithEmailAndPassword(auth, EMAIL, 'antiga123')).rejects.toMatchObject({ code: 'auth/wrong-password' });
+  await expect(signInWithEmailAndPassword(auth, EMAIL, 'antiga123')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
   await signOut(auth);
   await expect(signInWithEmailAndPassword(auth, EMAIL, 'nova senha 12')).resolves.toBeTruthy();
 });
