@@ -95,15 +95,18 @@ export async function openApp(options = {}) {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, storage);
   }
+  const watchPage = (target) => {
+    target.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    target.on('console', (msg) => {
+      consoleLines.push(`[${msg.type()}] ${msg.text()}`);
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if (!expectedConsoleErrors.some((re) => re.test(text))) problems.push(`console error: ${text}`);
+    });
+  };
   const page = await context.newPage();
   if (clock) await page.clock.install();
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (msg) => {
-    consoleLines.push(`[${msg.type()}] ${msg.text()}`);
-    if (msg.type() !== 'error') return;
-    const text = msg.text();
-    if (!expectedConsoleErrors.some((re) => re.test(text))) problems.push(`console error: ${text}`);
-  });
+  watchPage(page);
   await page.goto(base + urlPath);
   return {
     page,
@@ -111,6 +114,13 @@ export async function openApp(options = {}) {
     base,
     consoleLines,
     problems,
+    // Another tab of the same browser: it shares the site's storage with the first one.
+    async openTab(tabPath = '/') {
+      const tab = await context.newPage();
+      watchPage(tab);
+      await tab.goto(base + tabPath);
+      return tab;
+    },
     async screenshot(name) {
       mkdirSync(SCREENSHOT_DIR, { recursive: true });
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
@@ -121,6 +131,71 @@ export async function openApp(options = {}) {
       if (problems.length) throw new Error(`browser problems:\n${problems.join('\n')}`);
     },
   };
+}
+
+/**
+ * Starts watching for something the page shows only for a moment (a banner, a flash alert),
+ * before the action that shows it: what appears and goes again in between is still seen.
+ * `selector` matches an element, `text` a text that stands alone in its element.
+ * Returns a function that waits until it has been seen.
+ */
+export async function watchFor(page, { selector = null, text = null }) {
+  const key = await page.evaluate(
+    ({ selector, text }) => {
+      const key = `__velmoSeen${Math.random().toString(36).slice(2)}`;
+      const matches = (node) => {
+        if (node.nodeType === Node.TEXT_NODE) return text !== null && node.data === text;
+        if (node.nodeType !== Node.ELEMENT_NODE) return false;
+        if (selector && (node.matches(selector) || node.querySelector(selector))) return true;
+        if (text === null) return false;
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.data === text) return true;
+        return false;
+      };
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          const hit =
+            record.type === 'childList'
+              ? [...record.addedNodes].some((n) => matches(n))
+              : record.type === 'characterData'
+                ? matches(record.target)
+                : selector !== null && record.target.matches(selector);
+          if (hit) {
+            globalThis[key] = true;
+            observer.disconnect();
+            return;
+          }
+        }
+      });
+      observer.observe(document.documentElement, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
+      return key;
+    },
+    { selector, text },
+  );
+  return (timeout = 20000) => page.waitForFunction((k) => globalThis[k] === true, key, { timeout });
+}
+
+/**
+ * Runs an action that raises a flash alert, waits until the alert has shown, then taps it away
+ * (if it is still there) so the screen below can be looked at.
+ */
+export async function expectFlashAlert(page, message, action) {
+  const shown = await watchFor(page, { text: message });
+  await action();
+  await shown();
+  const alert = page.getByText(message, { exact: true });
+  await alert
+    .first()
+    .click({ timeout: 2000 })
+    .catch(() => {
+      /* it went by itself */
+    });
+  await alert.first().waitFor({ state: 'detached', timeout: 20000 });
 }
 
 export async function closeAll() {
