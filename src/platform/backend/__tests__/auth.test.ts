@@ -21,15 +21,7 @@ import { issueCustomToken } from '../auth/tokens';
 import { hashPassword, pbkdf2Sha256, sha256Hex, verifyPassword } from '../crypto/hash';
 import { toHex, utf8 } from '../crypto/random';
 import { resetLocalBackendForTests } from '../devtools';
-
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as { code: string }).code;
-  }
-  throw new Error('expected a failure');
-}
+import { codeOf } from './codeOf';
 
 async function storedText(): Promise<string> {
   const keys = await AsyncStorage.getAllKeys();

@@ -21,19 +21,11 @@ import {
   where,
 } from '..';
 import { getUsageCounts, resetLocalBackendForTests, resetUsageCounts, writeDocumentsForTests } from '../devtools';
+import { codeOf } from './codeOf';
 
 async function signUp(email = 'maria@exemplo.com'): Promise<string> {
   const { user } = await createUserWithEmailAndPassword(auth, email, 'segredo-123');
   return user.uid;
-}
-
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as { code: string }).code;
-  }
-  throw new Error('expected a failure');
 }
 
 beforeEach(async () => {

@@ -19,6 +19,7 @@ import {
   where,
 } from '..';
 import { resetLocalBackendForTests } from '../devtools';
+import { codeOf } from './codeOf';
 
 // What a browser throws when the site's 5 MiB of storage are used up.
 function quotaError(): Error {
@@ -41,15 +42,6 @@ function refuseWrites(pattern: RegExp): void {
 const ACCOUNT_KEYS = /\.account\//;
 const DOC_KEYS = /\.doc\//;
 const SESSION_KEY = /\.session$/;
-
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as { code: string }).code;
-  }
-  throw new Error('expected a failure');
-}
 
 const reload = () => resetLocalBackendForTests({ keepPersisted: true });
 

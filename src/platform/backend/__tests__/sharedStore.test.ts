@@ -3,6 +3,7 @@ import * as tabA from '..';
 import { resetLocalBackendForTests } from '../devtools';
 import { SESSION_KEY, accountKey, docKey } from '../persistence';
 import { applyStoredChange } from '../state';
+import { codeOf } from './codeOf';
 
 // A second tab of the web build: its own copy of the backend over the same device storage.
 type Tab = { backend: typeof import('..'); devtools: typeof import('../devtools') };
@@ -15,15 +16,6 @@ function openOtherTab(): Tab {
     tab = { backend: require('..'), devtools: require('../devtools') };
   });
   return tab as Tab;
-}
-
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as { code: string }).code;
-  }
-  throw new Error('expected a failure');
 }
 
 // What the browser's storage event hands the other tabs after a write.
