@@ -5,14 +5,15 @@ import assert from 'node:assert/strict';
 import { openApp, closeAll } from './harness.mjs';
 import {
   ANA,
-  SEEN_WELCOME,
-  TIMEOUT,
   analytics,
   button,
   currentRoute as route,
+  SEEN_WELCOME,
   signIn,
   storageItem,
+  TIMEOUT,
   waitForRoute,
+  watchFor,
 } from './helpers.mjs';
 
 after(closeAll);
@@ -109,9 +110,10 @@ test('outside production the simulator signs out and runs the start-up workflow'
   await waitForRoute(again.page, 'Simulator');
   await button(again.page, 'Fluxos de abertura do App').click();
   await waitForRoute(again.page, 'BootstrapDemo');
+  // The banner shows for a moment only: watched from before the press.
+  const bannerShown = await watchFor(again.page, { selector: '[data-testid="loading-banner"]' });
   await button(again.page, 'Bootstrap').click();
-  await again.page.getByTestId('loading-banner').waitFor({ state: 'attached', ...TIMEOUT });
-  await again.screenshot('appstart-banner-from-simulator');
+  await bannerShown();
   await onLogin(again.page);
   await again.screenshot('appstart-simulator-bootstrap');
   await again.close();

@@ -41,12 +41,69 @@ export const outbox = (page) => page.evaluate(() => globalThis.__velmoBackend.ge
 export const analytics = (page) => page.evaluate(() => globalThis.__velmoDev?.analyticsEvents?.() ?? []);
 export const storageItem = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
-// A tap hides a flash alert; screenshots of a screen are taken without one over its title.
-export async function dismissAlert(page, message) {
+/**
+ * Starts watching for something the page shows only for a moment (a banner, a flash alert),
+ * before the action that shows it: what appears and goes again in between is still seen.
+ * `selector` matches an element, `text` a text that stands alone in its element.
+ * Returns a function that waits until it has been seen.
+ */
+export async function watchFor(page, { selector = null, text = null }) {
+  const key = await page.evaluate(
+    ({ selector, text }) => {
+      const key = `__velmoSeen${Math.random().toString(36).slice(2)}`;
+      const matches = (node) => {
+        if (node.nodeType === Node.TEXT_NODE) return text !== null && node.data === text;
+        if (node.nodeType !== Node.ELEMENT_NODE) return false;
+        if (selector && (node.matches(selector) || node.querySelector(selector))) return true;
+        if (text === null) return false;
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.data === text) return true;
+        return false;
+      };
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          const hit =
+            record.type === 'childList'
+              ? [...record.addedNodes].some((n) => matches(n))
+              : record.type === 'characterData'
+                ? matches(record.target)
+                : selector !== null && record.target.matches(selector);
+          if (hit) {
+            globalThis[key] = true;
+            observer.disconnect();
+            return;
+          }
+        }
+      });
+      observer.observe(document.documentElement, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
+      return key;
+    },
+    { selector, text },
+  );
+  return (timeout = 20000) => page.waitForFunction((k) => globalThis[k] === true, key, { timeout });
+}
+
+/**
+ * Runs an action that raises a flash alert, waits until the alert has shown, then taps it away
+ * (if it is still there) so the screen below can be looked at.
+ */
+export async function expectFlashAlert(page, message, action) {
+  const shown = await watchFor(page, { text: message });
+  await action();
+  await shown();
   const alert = page.getByText(message, { exact: true });
-  await alert.waitFor(TIMEOUT);
-  await alert.click();
-  await alert.waitFor({ state: 'detached', ...TIMEOUT });
+  await alert
+    .first()
+    .click({ timeout: 2000 })
+    .catch(() => {
+      /* it went by itself */
+    });
+  await alert.first().waitFor({ state: 'detached', timeout: 20000 });
 }
 
 // The stand-in screen of a route that is built by another change shows its name and parameters.

@@ -1,5 +1,6 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { openApp, closeAll } from './harness.mjs';
 
 after(closeAll);
@@ -23,5 +24,14 @@ test('a production build opens on the start-up screen', async () => {
     .first()
     .waitFor({ timeout: 20000 });
   await app.screenshot('start-production-env');
+  await app.close();
+});
+
+test("the site answers /favicon.ico with the app's own mark", async () => {
+  const app = await openApp({ env: 'test' });
+  const response = await app.page.request.get(`${app.base}/favicon.ico`);
+  assert.equal(response.status(), 200);
+  assert.equal(response.headers()['content-type'], 'image/x-icon');
+  assert.ok((await response.body()).equals(readFileSync('public/favicon.ico')));
   await app.close();
 });

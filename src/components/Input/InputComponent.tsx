@@ -7,7 +7,7 @@ import { FormContext } from '../Form/Form';
 import { FormAction, useFormEvent, type FormActionValue } from '../Form/FormEvents';
 import { InputMode, type InputModeValue } from './InputMode';
 import { InputStateStyles, InputStyles } from './InputStyles';
-import { fieldPlatformStyle, submitSettings } from './fieldPlatform';
+import { fieldPlatformStyle, submitSettings, useFieldKeyboard } from './fieldPlatform';
 
 const noop = () => {};
 
@@ -77,6 +77,7 @@ export function InputComponent({
   const [shownValue, setShownValue] = useState(value);
   const [focused, setFocused] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
+  const keyboardType = useFieldKeyboard(fieldRef, fieldProps.keyboardType);
 
   // The caller's value replaces the input's own text whenever it changes.
   if (value !== shownValue) {
@@ -138,6 +139,7 @@ export function InputComponent({
           accessibilityLabel={placeholder}
           {...fieldProps}
           ref={fieldRef}
+          keyboardType={keyboardType}
           value={text}
           style={[
             InputStyles.field,

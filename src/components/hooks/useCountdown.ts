@@ -8,11 +8,17 @@ export type Countdown = {
   restart: (expiryTimestamp: number) => void;
 };
 
+// Time since an arbitrary start that never jumps: setting the device clock does not move it.
+function monotonicNow(): number {
+  return typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
+}
+
 // Remaining seconds are rounded up, so a one-minute lock shows 01:00 first and 00:01 last.
-// The time left is read from the clock at each refresh, never counted in ticks.
+// The time left is read from a monotonic clock at each refresh, never counted in ticks; the
+// expiry given in wall-clock time is turned into a duration once, when the countdown starts.
 export function useCountdown(onExpire: () => void): Countdown {
-  const [expiry, setExpiry] = useState<number | null>(null);
-  const [now, setNow] = useState(() => Date.now());
+  const [deadline, setDeadline] = useState<number | null>(null);
+  const [now, setNow] = useState(() => monotonicNow());
   const onExpireRef = useRef(onExpire);
 
   useEffect(() => {
@@ -20,14 +26,14 @@ export function useCountdown(onExpire: () => void): Countdown {
   }, [onExpire]);
 
   useEffect(() => {
-    if (expiry === null) return undefined;
+    if (deadline === null) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
-      const current = Date.now();
+      const current = monotonicNow();
       setNow(current);
-      const left = expiry - current;
+      const left = deadline - current;
       if (left <= 0) {
-        setExpiry(null);
+        setDeadline(null);
         onExpireRef.current();
         return;
       }
@@ -36,19 +42,20 @@ export function useCountdown(onExpire: () => void): Countdown {
     };
     tick();
     return () => clearTimeout(timer);
-  }, [expiry]);
+  }, [deadline]);
 
   const restart = useCallback((expiryTimestamp: number) => {
-    setNow(Date.now());
-    setExpiry(expiryTimestamp);
+    const current = monotonicNow();
+    setNow(current);
+    setDeadline(current + Math.max(0, expiryTimestamp - Date.now()));
   }, []);
 
-  const left = expiry === null ? 0 : Math.max(0, expiry - now);
+  const left = deadline === null ? 0 : Math.max(0, deadline - now);
   const totalSeconds = Math.ceil(left / 1000);
   return {
     minutes: Math.floor(totalSeconds / 60),
     seconds: totalSeconds % 60,
-    isRunning: expiry !== null,
+    isRunning: deadline !== null,
     restart,
   };
 }

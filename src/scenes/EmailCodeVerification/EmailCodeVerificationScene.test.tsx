@@ -50,6 +50,7 @@ test('a resend calls at once, then locks the link until the countdown runs out',
 
   const later = Date.now() + 60000;
   jest.spyOn(Date, 'now').mockReturnValue(later);
+  jest.spyOn(performance, 'now').mockReturnValue(performance.now() + 60000);
   await waitFor(() => expect(screen.queryByText('Email enviado.')).toBeNull(), { timeout: 2500 });
   await fireEvent.press(resendLink());
   expect(await screen.findByText('Email enviado.')).toBeTruthy();

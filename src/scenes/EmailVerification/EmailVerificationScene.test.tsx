@@ -119,9 +119,10 @@ describe('resend', () => {
     expect(await screen.findByText('Código já foi enviado. Olhe seu email.')).toBeTruthy();
     expect(recoveryMails(EMAIL)).toHaveLength(2);
 
-    // The countdown reads the clock: one minute later the lock is gone at the next refresh.
+    // The countdown reads the clocks: one minute later the lock is gone at the next refresh.
     const later = Date.now() + 60000;
     jest.spyOn(Date, 'now').mockReturnValue(later);
+    jest.spyOn(performance, 'now').mockReturnValue(performance.now() + 60000);
     await waitFor(() => expect(screen.queryByText('Email enviado.')).toBeNull(), { timeout: 2500 });
     await fireEvent.press(resendLink());
     expect(await screen.findByText('Email enviado.')).toBeTruthy();

@@ -1,6 +1,8 @@
 import { renderScreen } from '../../../test/renderScreen';
 import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { auth, signInWithEmailAndPassword, signOut } from '../../platform/backend';
+import { resetLocalBackendForTests } from '../../platform/backend/devtools';
 import { NewPasswordScene } from './NewPasswordScene';
 import { createAccount, recoveryTokenFor, resetAccountTestState } from '../../../test/fixtures/accounts';
 
@@ -69,7 +71,7 @@ test('the new password opens the account afterwards, the old one no longer, and 
   expect(auth.currentUser).toBeNull();
   expect(JSON.stringify(logSpy.mock.calls)).not.toContain(token);
   await expect(signInWithEmailAndPassword(auth, EMAIL, 'antiga123')).rejects.toMatchObject({
-    code: 'auth/wrong-password',
+    code: 'auth/invalid-credential',
   });
   await signOut(auth);
   await expect(signInWithEmailAndPassword(auth, EMAIL, 'nova senha 12')).resolves.toBeTruthy();
@@ -83,5 +85,29 @@ test('a refused token leads back to the e-mail step with its alert', async () =>
   expect(await screen.findByText('Algo deu errado ao redefinir a senha. Por favor tente novamente.')).toBeTruthy();
   expect(view.routeNames()).toEqual(['NewPassword', 'PasswordRecoveryEmail']);
   expect(JSON.stringify(logSpy.mock.calls)).not.toContain(token);
+  await expect(signInWithEmailAndPassword(auth, EMAIL, 'antiga123')).resolves.toBeTruthy();
+});
+
+test('a new password that cannot be saved closes the recovery session as well', async () => {
+  const token = await recoveryTokenFor(EMAIL);
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const realSetItem = setItem.getMockImplementation()!;
+  // The device's storage is full for account records.
+  setItem.mockImplementation(async (key, value) => {
+    if (key.includes('.account/')) throw Object.assign(new Error('exceeded the quota'), { name: 'QuotaExceededError' });
+    return realSetItem(key, value);
+  });
+  try {
+    const view = await open(token);
+    await fill('novasenha12', 'novasenha12');
+    await fireEvent.press(alterar());
+    expect(await screen.findByText('Algo deu errado ao redefinir a senha. Por favor tente novamente.')).toBeTruthy();
+    expect(view.routeNames()).toEqual(['NewPassword', 'PasswordRecoveryEmail']);
+    expect(auth.currentUser).toBeNull();
+  } finally {
+    setItem.mockImplementation(realSetItem);
+  }
+  await resetLocalBackendForTests({ keepPersisted: true });
+  expect(auth.currentUser).toBeNull();
   await expect(signInWithEmailAndPassword(auth, EMAIL, 'antiga123')).resolves.toBeTruthy();
 });

@@ -44,9 +44,11 @@ export function NewPasswordScene({ navigation, route }: Props) {
     run(async () => {
       setPasswordError('');
       setConfirmationError('');
+      let recoverySession = false;
       try {
         await newPasswordValidationSchema.validate({ password, passwordConfirmation }, { abortEarly: false });
         const credential = await signInWithCustomToken(auth, token);
+        recoverySession = true;
         // Set as typed, like every other password of the app.
         await updatePassword(credential.user, password);
         await endRecoverySession();
@@ -61,6 +63,8 @@ export function NewPasswordScene({ navigation, route }: Props) {
           return;
         }
         console.log('updateUserPassword.error :>> ', describeError(error));
+        // A recovery session whose password was not set must not stay open either.
+        if (recoverySession) await endRecoverySession();
         showErrorAlert({ message: 'Algo deu errado ao redefinir a senha. Por favor tente novamente.' });
         navigation.navigate(Scenes.PasswordRecoveryEmail);
       }

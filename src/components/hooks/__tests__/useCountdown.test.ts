@@ -35,3 +35,19 @@ test('a restart while running begins again from the new expiry', async () => {
   await act(async () => result.current.restart(Date.now() + 90000));
   expect(formatCountdown(result.current.minutes, result.current.seconds)).toBe('01:30');
 });
+
+test.each([
+  ['back an hour', -60 * 60 * 1000],
+  ['forward an hour', 60 * 60 * 1000],
+])('setting the device clock %s while it runs changes neither the time left nor the expiry', async (_case, shift) => {
+  const onExpire = jest.fn();
+  const { result } = await renderHook(() => useCountdown(onExpire));
+  await act(async () => result.current.restart(Date.now() + 60000));
+  await act(async () => jest.advanceTimersByTime(10000));
+  await act(async () => jest.setSystemTime(Date.now() + shift));
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(formatCountdown(result.current.minutes, result.current.seconds)).toBe('00:49');
+  await act(async () => jest.advanceTimersByTime(49000));
+  expect(result.current.isRunning).toBe(false);
+  expect(onExpire).toHaveBeenCalledTimes(1);
+});
