@@ -4,9 +4,7 @@ import type { ExpoConfig } from 'expo/config';
 const ENVIRONMENTS = ['development', 'staging', 'production', 'test'] as const;
 const rawEnv = process.env.ENV ?? '';
 if (rawEnv !== '' && !(ENVIRONMENTS as readonly string[]).includes(rawEnv)) {
-  throw new Error(
-    `Unknown ENV "${rawEnv}": use one of ${ENVIRONMENTS.join(', ')} (or leave it unset for "test").`,
-  );
+  throw new Error(`Unknown ENV "${rawEnv}": use one of ${ENVIRONMENTS.join(', ')} (or leave it unset for "test").`);
 }
 
 // Service keys and addresses are build-time settings; empty means the local stand-in.

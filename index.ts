@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import App from './src/App';
 import { AppDescriptor } from './src/services/AppDescriptor';
-import { runLaunchSteps } from './src/app/launch';
+import { runLaunchSteps } from './src/root/launch';
 
 // Loading the root comes first (import order above); the launch steps follow.
 runLaunchSteps(App, (Root) => registerRootComponent(Root), AppDescriptor.name);

@@ -7,6 +7,8 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/src/**/*.node.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // The local backend's hashing library ships ES modules only.
+  transformIgnorePatterns: ['node_modules/(?!@noble/hashes)'],
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',

@@ -4,35 +4,27 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeAll } from './harness.mjs';
+import {
+  ANA,
+  analytics,
+  button,
+  byTestId,
+  expectFlashAlert,
+  field,
+  outbox,
+  placeholderOf,
+  SEEN_WELCOME,
+  signIn,
+  text,
+  TIMEOUT,
+  watchFor,
+} from './helpers.mjs';
 
 after(closeAll);
-
-const TIMEOUT = { timeout: 20000 };
-const SEEN_WELCOME = { hasDoneIntroduction: 'true' };
-const ANA = { email: 'ana@velmo.app', password: 'ana-velmo-12' };
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-// Screens below the top one stay in the page: the top screen's controls come last.
-const field = (page, label) => page.getByLabel(label, { exact: true }).last();
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
-const text = (page, value) => page.getByText(value, { exact: true }).last();
 
 async function onLogin(page) {
   await page.getByText('Oie!').waitFor(TIMEOUT);
   await button(page, 'Entrar').waitFor(TIMEOUT);
-}
-
-async function signIn(page, { email, password }) {
-  await onLogin(page);
-  await field(page, 'E-mail').fill(email);
-  await field(page, 'Senha').fill(password);
-  await button(page, 'Entrar').click();
-}
-
-// The stand-in screen of a route that is built by another change shows its name and parameters.
-async function placeholderOf(page, route) {
-  await page.getByRole('heading', { name: route, exact: true }).waitFor(TIMEOUT);
-  return JSON.parse(await byTestId(page, 'placeholder-params').textContent());
 }
 
 async function signUp(page, { name, email, password }, shot) {
@@ -44,39 +36,32 @@ async function signUp(page, { name, email, password }, shot) {
   assert.equal(await button(page, 'Criar conta').isDisabled(), true, 'disabled until the box is ticked');
   await page.getByRole('checkbox').click();
   if (shot) await shot('accounts-signup-filled');
-  await button(page, 'Criar conta').click();
+  // The alert is tapped away, so screenshots of the next screen show its title.
+  await expectFlashAlert(page, 'Cadastrado com sucesso!', () => button(page, 'Criar conta').click());
   await page.getByText('Acesse seu e-mail').waitFor(TIMEOUT);
   await page.getByText(email, { exact: true }).waitFor(TIMEOUT);
 }
-
-// A tap hides a flash alert; screenshots of a screen are taken without one over its title.
-async function dismissAlert(page, message) {
-  const alert = page.getByText(message, { exact: true });
-  await alert.waitFor(TIMEOUT);
-  await alert.click();
-  await alert.waitFor({ state: 'detached', ...TIMEOUT });
-}
-
-const outbox = (page) => page.evaluate(() => globalThis.__velmoBackend.getOutbox());
-const analytics = (page) => page.evaluate(() => globalThis.__velmoDev?.analyticsEvents?.() ?? []);
 
 test('a new user signs up, passes the e-mail notice and reaches the questionnaire with the rest of the queue', async () => {
   const app = await openApp({ env: 'production', storage: SEEN_WELCOME });
   const { page } = app;
   await onLogin(page);
   await app.screenshot('accounts-login');
-  await signUp(page, { name: ' Maria Teste ', email: 'maria@example.com', password: 'maria-velmo-12' }, (n) => app.screenshot(n));
-  await dismissAlert(page, 'Cadastrado com sucesso!');
+  await signUp(page, { name: ' Maria Teste ', email: 'maria@example.com', password: 'maria-velmo-12' }, (n) =>
+    app.screenshot(n),
+  );
   await app.screenshot('accounts-email-notice');
 
-  await page.getByText('Receber novo e-mail de verificação').click();
-  await page.getByText('Email enviado com sucesso. Olhe sua caixa de entrada ou spam.').waitFor(TIMEOUT);
-  await page.getByText(/^Tente novamente em: 0[01]:\d\d$/).waitFor(TIMEOUT);
+  // The lock-out block lasts a minute: watched from before the press, like the alert.
+  const lockShown = await watchFor(page, { text: 'Email enviado.' });
+  await expectFlashAlert(page, 'Email enviado com sucesso. Olhe sua caixa de entrada ou spam.', () =>
+    page.getByText('Receber novo e-mail de verificação').click(),
+  );
+  await lockShown();
   await app.screenshot('accounts-email-notice-resent');
   const mails = (await outbox(page)).filter((m) => m.to === 'maria@example.com' && m.kind === 'signUpConfirmation');
   assert.ok(mails.length >= 2, 'the sign-up mail and the resent one are in the outbox');
 
-  await dismissAlert(page, 'Email enviado com sucesso. Olhe sua caixa de entrada ou spam.');
   await button(page, 'Continuar').click();
   const params = await placeholderOf(page, 'OnboardingScene');
   assert.deepEqual(params, { bootstrapWorkflow: [{ name: 'Home' }] });
@@ -102,8 +87,10 @@ test('an onboarded sample account signs in and reaches Home', async () => {
 test('a wrong password shows its alert and the error state', async () => {
   const app = await openApp({ env: 'production', storage: SEEN_WELCOME });
   const { page } = app;
+  await onLogin(page);
+  const alertShown = await watchFor(page, { text: 'Email ou senha inválidos' });
   await signIn(page, { email: ANA.email, password: 'senha-errada-00' });
-  await page.getByText('Email ou senha inválidos').waitFor(TIMEOUT);
+  await alertShown();
   await page.getByText('Opa...').waitFor(TIMEOUT);
   await page.getByText('Verifique seus dados e tente novamente.').waitFor(TIMEOUT);
   await app.screenshot('accounts-login-wrong-password');
@@ -122,6 +109,7 @@ test('after a sign-out the new account signs in again with the same password', a
 
   await page.goto(app.base + '/');
   await button(page, 'Forçar Logout').click();
+  await onLogin(page);
   await signIn(page, account);
   await placeholderOf(page, 'OnboardingScene');
   await app.screenshot('accounts-signed-in-again');
@@ -149,8 +137,7 @@ test('a first Google sign-in goes through the name-and-consent form', async () =
   await page.getByText('Você precisa de 2 letras no mínimo').waitFor(TIMEOUT);
   await app.screenshot('accounts-sso-form-error');
   await field(page, 'Nome').fill('Gi');
-  await button(page, 'Continuar').click();
-  await dismissAlert(page, 'Dados atualizados com sucesso.');
+  await expectFlashAlert(page, 'Dados atualizados com sucesso.', () => button(page, 'Continuar').click());
   const params = await placeholderOf(page, 'OnboardingScene');
   assert.deepEqual(params, { bootstrapWorkflow: [{ name: 'Home' }] });
   await app.screenshot('accounts-sso-done');
@@ -181,19 +168,17 @@ test('password recovery with the code from the outbox, then sign-in with the new
   await onLogin(page);
   await page.getByText('Esqueci minha senha').click();
   await page.getByText('Qual é o seu e-mail?').waitFor(TIMEOUT);
-  // (An e-mail field of the browser drops blanks around the address by itself.)
-  await field(page, 'E-mail').fill('ana.velmo.app');
+  // The address is checked as typed: blanks around it make it invalid.
+  await field(page, 'E-mail').fill(` ${ANA.email} `);
   await button(page, 'Continuar').click();
   await page.getByText('Email precisa ser um email válido.').waitFor(TIMEOUT);
   await app.screenshot('accounts-recovery-email-error');
   await field(page, 'E-mail').fill(ANA.email);
-  await button(page, 'Continuar').click();
-  await dismissAlert(page, `Verifique o email enviado para ${ANA.email}`);
+  await expectFlashAlert(page, `Verifique o email enviado para ${ANA.email}`, () => button(page, 'Continuar').click());
   await page.getByText('Acabamos de enviar um código de 8 dígitos para').waitFor(TIMEOUT);
 
   await field(page, 'Digite o código').fill('00000000');
-  await button(page, 'Continuar').click();
-  await dismissAlert(page, 'O código está inválido. Digite novamente.');
+  await expectFlashAlert(page, 'O código está inválido. Digite novamente.', () => button(page, 'Continuar').click());
   await app.screenshot('accounts-recovery-code');
 
   const code = (await outbox(page)).filter((m) => m.to === ANA.email && m.kind === 'passwordRecovery').at(-1)?.code;
@@ -209,8 +194,7 @@ test('password recovery with the code from the outbox, then sign-in with the new
   await page.getByText('Senhas diferentes.').waitFor(TIMEOUT);
   await app.screenshot('accounts-new-password-mismatch');
   await field(page, 'Digite novamente').fill('nova-senha-99');
-  await button(page, 'Alterar senha').click();
-  await dismissAlert(page, 'Senha alterada com sucesso.');
+  await expectFlashAlert(page, 'Senha alterada com sucesso.', () => button(page, 'Alterar senha').click());
   await onLogin(page);
   await app.screenshot('accounts-recovery-done');
 
@@ -220,10 +204,160 @@ test('password recovery with the code from the outbox, then sign-in with the new
   assert.ok(!app.consoleLines.some((line) => tokenLike.test(line)), 'no console line carries a token');
   assert.ok(!tokenLike.test(JSON.stringify(await analytics(page))), 'no analytics record carries a token');
 
+  const refused = await watchFor(page, { text: 'Email ou senha inválidos' });
   await signIn(page, { email: ANA.email, password: ANA.password });
-  await page.getByText('Email ou senha inválidos').waitFor(TIMEOUT);
+  await refused();
   await field(page, 'Senha').fill('nova-senha-99');
   await button(page, 'Entrar').click();
   await page.getByRole('heading', { name: 'Home', exact: true }).waitFor(TIMEOUT);
+  await app.close();
+});
+
+test('every account field keeps the text exactly as typed, blanks included', async () => {
+  const app = await openApp({ env: 'production', storage: SEEN_WELCOME });
+  const { page } = app;
+  const typed = async (label, value) => {
+    const input = field(page, label);
+    await input.fill('');
+    await input.pressSequentially(value);
+    assert.equal(await input.inputValue(), value, `"${label}" keeps ${JSON.stringify(value)}`);
+  };
+  await onLogin(page);
+  // E-mail fields are text fields that ask for the e-mail keyboard: the browser's own e-mail
+  // field would drop the blanks.
+  assert.deepEqual(
+    [await field(page, 'E-mail').getAttribute('type'), await field(page, 'E-mail').getAttribute('inputmode')],
+    ['text', 'email'],
+  );
+  await typed('E-mail', ' ana@velmo.app ');
+  await typed('Senha', '   ');
+  await typed('E-mail', '   ');
+  assert.equal(await button(page, 'Entrar').isDisabled(), false, 'a text of blanks counts as filled in');
+  await app.screenshot('accounts-fields-login-blanks');
+
+  await text(page, 'Criar agora').click();
+  await page.getByText('Crie sua conta e acesse a sua prática de saúde personalizada.').waitFor(TIMEOUT);
+  await typed('Nome', ' Maria ');
+  await typed('E-mail', ' maria@example.com ');
+  await typed('Senha', ' maria-velmo-12 ');
+
+  await page.goto(app.base + '/');
+  await onLogin(page);
+  await page.getByText('Esqueci minha senha').click();
+  await page.getByText('Qual é o seu e-mail?').waitFor(TIMEOUT);
+  await typed('E-mail', '   ');
+  await button(page, 'Continuar').click();
+  await page.getByText('Email precisa ser um email válido.').waitFor(TIMEOUT);
+  await app.screenshot('accounts-fields-recovery-blanks');
+  await app.close();
+});
+
+// Password recovery from the sign-in screen, with the code this tab's outbox received.
+async function recoverPassword(page, email, newPassword) {
+  await page.getByText('Esqueci minha senha').click();
+  await page.getByText('Qual é o seu e-mail?').waitFor(TIMEOUT);
+  await field(page, 'E-mail').fill(email);
+  await expectFlashAlert(page, `Verifique o email enviado para ${email}`, () => button(page, 'Continuar').click());
+  const code = (await outbox(page)).filter((m) => m.to === email && m.kind === 'passwordRecovery').at(-1)?.code;
+  await field(page, 'Digite o código').fill(code ?? '');
+  await button(page, 'Continuar').click();
+  await page.getByText('Escolha uma senha').waitFor(TIMEOUT);
+  await field(page, 'Nova senha').fill(newPassword);
+  await field(page, 'Digite novamente').fill(newPassword);
+  await expectFlashAlert(page, 'Senha alterada com sucesso.', () => button(page, 'Alterar senha').click());
+  await onLogin(page);
+}
+
+test('two tabs: accounts made and a password recovered in one survive a sign-up in the other', async () => {
+  // Developer builds: the simulator opens first and its "Forçar Logout" signs out every tab.
+  const app = await openApp({ env: 'test', storage: SEEN_WELCOME });
+  const first = app.page;
+  await button(first, 'Login').click();
+  await onLogin(first);
+  const second = await app.openTab();
+  await button(second, 'Login').click();
+  await onLogin(second);
+
+  const xenia = { name: 'Xenia Aba', email: 'xenia@example.com', password: 'xenia-velmo-12' };
+  const yara = { name: 'Yara Aba', email: 'yara@example.com', password: 'yara-velmo-34' };
+  await recoverPassword(second, ANA.email, 'recuperada-99');
+  await signUp(second, xenia);
+  // The first tab has been open on the sign-in screen all along.
+  await signUp(first, yara);
+
+  const third = await app.openTab();
+  const attempt = async (account, then) => {
+    await third.goto(app.base + '/');
+    await button(third, 'Forçar Logout').click();
+    await signIn(third, account);
+    await then();
+  };
+  for (const account of [xenia, yara]) await attempt(account, () => placeholderOf(third, 'OnboardingScene'));
+  const refused = async () => {
+    const shown = await watchFor(third, { text: 'Email ou senha inválidos' });
+    await button(third, 'Entrar').click();
+    await shown();
+  };
+  await third.goto(app.base + '/');
+  await button(third, 'Forçar Logout').click();
+  await onLogin(third);
+  await field(third, 'E-mail').fill(ANA.email);
+  await field(third, 'Senha').fill(ANA.password);
+  await refused();
+  await field(third, 'Senha').fill('recuperada-99');
+  await button(third, 'Entrar').click();
+  await third.getByRole('heading', { name: 'Home', exact: true }).waitFor(TIMEOUT);
+  await app.close();
+});
+
+// What the browser reports when the person leaves a tab and comes back to it.
+async function leaveAndReturn(page) {
+  await page.evaluate(() => {
+    const show = (state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+  });
+}
+
+test('two tabs signed in: a rename in one is kept when the other writes the record, and a sign-out reaches both', async () => {
+  const app = await openApp({ env: 'production', storage: SEEN_WELCOME });
+  const first = app.page;
+  await signIn(first, ANA);
+  await first.getByRole('heading', { name: 'Home', exact: true }).waitFor(TIMEOUT);
+  const second = await app.openTab('/?link=velmo://profile');
+  await second.getByText('Seu perfil').waitFor(TIMEOUT);
+
+  await second.getByText('Dados pessoais', { exact: true }).first().click();
+  await second.getByText('Seus Dados').waitFor(TIMEOUT);
+  await second.getByText('Nome', { exact: true }).click();
+  await second.getByText('Edite seu nome').waitFor(TIMEOUT);
+  await field(second, 'Nome').fill('Ana Beatriz Souza');
+  await expectFlashAlert(second, 'Nome alterado!', () => button(second, 'Salvar').click());
+
+  // The first tab writes her record too: an attribution link with a campaign.
+  await first.evaluate(() => globalThis.__velmoDev.openBranchLink({ path: 'profile', campaign: 'campanha-abas' }));
+  await first.getByText('Seu perfil').waitFor(TIMEOUT);
+  const storedRecord = () => first.evaluate(() => localStorage.getItem('velmo.backend.v1.doc/Users/seed-ana'));
+  await first.waitForFunction(
+    () => localStorage.getItem('velmo.backend.v1.doc/Users/seed-ana')?.includes('campanha-abas'),
+    null,
+    TIMEOUT,
+  );
+  const record = JSON.parse(await storedRecord());
+  assert.deepEqual([record.name, record.sourceInvitation], ['Ana Beatriz Souza', 'campanha-abas']);
+  await byTestId(first, 'profile-name').filter({ hasText: 'Ana Beatriz Souza' }).waitFor(TIMEOUT);
+  await app.screenshot('accounts-tabs-renamed');
+
+  await second.getByLabel('Fechar').click();
+  await second.getByText('Seu perfil').waitFor(TIMEOUT);
+  await second.getByText('Sair').click();
+  await onLogin(second);
+  // Back in the first tab, whose profile is a closed route: it is signed out too.
+  await leaveAndReturn(first);
+  await onLogin(first);
+  await app.screenshot('accounts-tabs-signed-out');
   await app.close();
 });

@@ -3,21 +3,20 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeAll } from './harness.mjs';
+import {
+  ANA,
+  analytics,
+  button,
+  currentRoute as route,
+  SEEN_WELCOME,
+  signIn,
+  storageItem,
+  TIMEOUT,
+  waitForRoute,
+  watchFor,
+} from './helpers.mjs';
 
 after(closeAll);
-
-const TIMEOUT = { timeout: 20000 };
-const SEEN_WELCOME = { hasDoneIntroduction: 'true' };
-const ANA = { email: 'ana@velmo.app', password: 'ana-velmo-12' };
-
-const route = (page) => page.evaluate(() => globalThis.__velmoDev?.currentRoute?.() ?? null);
-const storageItem = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
-const analytics = (page) => page.evaluate(() => globalThis.__velmoDev?.analyticsEvents?.() ?? []);
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
-
-async function waitForRoute(page, name) {
-  await page.waitForFunction((n) => globalThis.__velmoDev?.currentRoute?.() === n, name, TIMEOUT);
-}
 
 // Login loads its screen on first use: wait for its content, not just its route.
 async function onLogin(page) {
@@ -72,9 +71,7 @@ test('a link to a closed route opened while signed out lands on Login and opens 
   assert.equal(new URL(page.url()).search, '', 'the address bar keeps no link');
   await app.screenshot('appstart-link-signed-out');
 
-  await page.getByLabel('E-mail', { exact: true }).last().fill(ANA.email);
-  await page.getByLabel('Senha', { exact: true }).last().fill(ANA.password);
-  await button(page, 'Entrar').click();
+  await signIn(page, ANA);
   await waitForRoute(page, 'WorkoutDetails');
   assert.equal(await storageItem(page, 'deepLink'), null, 'the stored link is opened once');
   await page.waitForTimeout(500);
@@ -86,9 +83,7 @@ test('signed in, a link and an injected push message reset the stack to their ta
   const app = await openApp({ env: 'production', storage: SEEN_WELCOME });
   const { page } = app;
   await onLogin(page);
-  await page.getByLabel('E-mail', { exact: true }).last().fill(ANA.email);
-  await page.getByLabel('Senha', { exact: true }).last().fill(ANA.password);
-  await button(page, 'Entrar').click();
+  await signIn(page, ANA);
   await waitForRoute(page, 'Home');
   await page.evaluate(() => globalThis.__velmoDev.openLink('velmo://practices-directory-wellness'));
   await waitForRoute(page, 'PracticesDirectory');
@@ -115,11 +110,10 @@ test('outside production the simulator signs out and runs the start-up workflow'
   await waitForRoute(again.page, 'Simulator');
   await button(again.page, 'Fluxos de abertura do App').click();
   await waitForRoute(again.page, 'BootstrapDemo');
-  // Watched from before the click: the banner may be gone again by the time a wait would start.
-  await again.page.evaluate(watchBanner);
+  // The banner shows for a moment only: watched from before the press.
+  const bannerShown = await watchFor(again.page, { selector: '[data-testid="loading-banner"]' });
   await button(again.page, 'Bootstrap').click();
-  await again.page.waitForFunction(() => globalThis.__bannerColours?.length > 0, null, TIMEOUT);
-  await again.screenshot('appstart-banner-from-simulator');
+  await bannerShown();
   await onLogin(again.page);
   await again.screenshot('appstart-simulator-bootstrap');
   await again.close();

@@ -95,15 +95,18 @@ export async function openApp(options = {}) {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, storage);
   }
+  const watchPage = (target) => {
+    target.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    target.on('console', (msg) => {
+      consoleLines.push(`[${msg.type()}] ${msg.text()}`);
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if (!expectedConsoleErrors.some((re) => re.test(text))) problems.push(`console error: ${text}`);
+    });
+  };
   const page = await context.newPage();
   if (clock) await page.clock.install();
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (msg) => {
-    consoleLines.push(`[${msg.type()}] ${msg.text()}`);
-    if (msg.type() !== 'error') return;
-    const text = msg.text();
-    if (!expectedConsoleErrors.some((re) => re.test(text))) problems.push(`console error: ${text}`);
-  });
+  watchPage(page);
   await page.goto(base + urlPath);
   return {
     page,
@@ -111,6 +114,13 @@ export async function openApp(options = {}) {
     base,
     consoleLines,
     problems,
+    // Another tab of the same browser: it shares the site's storage with the first one.
+    async openTab(tabPath = '/') {
+      const tab = await context.newPage();
+      watchPage(tab);
+      await tab.goto(base + tabPath);
+      return tab;
+    },
     async screenshot(name) {
       mkdirSync(SCREENSHOT_DIR, { recursive: true });
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });

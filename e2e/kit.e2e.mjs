@@ -1,11 +1,9 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeAll } from './harness.mjs';
+import { button, text } from './helpers.mjs';
 
 after(closeAll);
-
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
-const text = (page, value) => page.getByText(value, { exact: true }).last();
 
 async function open(app, label, header) {
   await button(app.page, label).click();

@@ -6,31 +6,20 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { openApp, closeAll, SCREENSHOT_DIR } from './harness.mjs';
+import { ANA, byTestId, SEEN_WELCOME, signIn, TIMEOUT, watchFor } from './helpers.mjs';
 
 after(closeAll);
-
-const ANA = { email: 'ana@velmo.app', password: 'ana-velmo-12' };
-const TIMEOUT = { timeout: 20000 };
-
-async function signIn(page, { email, password }) {
-  await page.getByLabel('E-mail').waitFor(TIMEOUT);
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-}
 
 async function openProfileSignedIn(account = ANA) {
   const app = await openApp({
     env: 'production',
-    storage: { hasDoneIntroduction: 'true' },
+    storage: SEEN_WELCOME,
     path: '/?link=velmo://profile',
   });
   await signIn(app.page, account);
   await app.page.getByText('Seu perfil').waitFor(TIMEOUT);
   return app;
 }
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 // The profile's calendar has read the week's contents once its rows show their times.
 async function waitForFilledCalendar(page) {
@@ -108,9 +97,12 @@ test('a name change shows on the personal data and on the profile', async () => 
   await app.screenshot('personal-data');
   await page.getByText('Nome', { exact: true }).click();
   await page.getByText('Edite seu nome').waitFor(TIMEOUT);
-  await page.getByLabel('Nome').fill('Ana Beatriz Souza');
+  // The field keeps the blanks typed around the name; the record gets it without them.
+  await page.getByLabel('Nome').fill(' Ana Beatriz Souza ');
+  assert.equal(await page.getByLabel('Nome').inputValue(), ' Ana Beatriz Souza ');
+  const renamed = await watchFor(page, { text: 'Nome alterado!' });
   await page.getByRole('button', { name: 'Salvar' }).click();
-  await page.getByText('Nome alterado!').waitFor(TIMEOUT);
+  await renamed();
   await page.getByText('Ana Beatriz Souza').waitFor(TIMEOUT);
   await app.screenshot('personal-data-renamed');
   await page.getByLabel('Fechar').click();
@@ -132,12 +124,14 @@ test('after a password change only the new password signs in, and "Sair" lands o
   await page.getByLabel('Senha Atual', { exact: true }).fill('senha-errada-1');
   await page.getByLabel('Nova Senha', { exact: true }).fill(newPassword);
   await page.getByLabel('Repita a Nova Senha').fill(newPassword);
+  const wrongCurrent = await watchFor(page, { text: 'Senha atual está errada' });
   await page.getByRole('button', { name: 'Salvar' }).click();
-  await page.getByText('Senha atual está errada').waitFor(TIMEOUT);
+  await wrongCurrent();
   await app.screenshot('password-wrong-current');
   await page.getByLabel('Senha Atual', { exact: true }).fill(ANA.password);
+  const changed = await watchFor(page, { text: 'Senha alterada!' });
   await page.getByRole('button', { name: 'Salvar' }).click();
-  await page.getByText('Senha alterada!').waitFor(TIMEOUT);
+  await changed();
   await page.getByText('Seus Dados').waitFor(TIMEOUT);
   await app.screenshot('password-changed');
 
@@ -147,8 +141,9 @@ test('after a password change only the new password signs in, and "Sair" lands o
   await page.getByRole('button', { name: 'Entrar' }).waitFor(TIMEOUT);
   await app.screenshot('logout-login');
 
+  const refused = await watchFor(page, { text: 'Email ou senha inválidos' });
   await signIn(page, ANA);
-  await page.getByText('Email ou senha inválidos').waitFor(TIMEOUT);
+  await refused();
   await signIn(page, { email: ANA.email, password: newPassword });
   await page.getByRole('button', { name: 'Entrar' }).waitFor({ state: 'detached', timeout: 20000 });
   // Past the start-up screen: signed in and on the way home.

@@ -22,7 +22,10 @@ for (let i = 0; i < 5; i++) {
   });
   const start = Date.now();
   await page.goto(url + '/');
-  await page.getByText(/^(Simulator|Simulador)$/).first().waitFor({ timeout: 30000 });
+  await page
+    .getByText(/^(Simulator|Simulador)$/)
+    .first()
+    .waitFor({ timeout: 30000 });
   times.push(Date.now() - start);
   if (i === 0) {
     for (const p of scripts) jsBytes += gzipSync(readFileSync(path.join(OUT, p))).length;

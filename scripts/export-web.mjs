@@ -1,12 +1,18 @@
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
 import { expoEnv } from './expoEnv.mjs';
 
 export function exportWeb(outDir = 'dist', env = {}) {
   rmSync(outDir, { recursive: true, force: true });
+  // Metro keeps its cache in the system's temporary folder, shared by every checkout on the
+  // machine: a build running elsewhere at the same time could hand this one its transforms,
+  // settings of another ENV included. Each checkout gets a temporary folder of its own.
+  const tmp = path.resolve('node_modules/.cache/export-tmp');
+  mkdirSync(tmp, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...expoEnv, ...env },
+    env: { ...expoEnv, TMPDIR: tmp, ...env },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
 }

@@ -72,7 +72,11 @@ export function createServer(root) {
         return;
       }
       end = Math.min(end, stat.size - 1);
-      res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${stat.size}`, 'Content-Length': end - start + 1 });
+      res.writeHead(206, {
+        ...headers,
+        'Content-Range': `bytes ${start}-${end}/${stat.size}`,
+        'Content-Length': end - start + 1,
+      });
       if (req.method === 'HEAD') return res.end();
       fs.createReadStream(file, { start, end }).pipe(res);
       return;

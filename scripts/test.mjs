@@ -1,9 +1,12 @@
-// npm test: type check, lint, unit and component tests, then browser tests on a fresh web export.
+// npm test: the expo packages' SDK, type check, lint, formatting, unit and component tests, then
+// browser tests on a fresh web export.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
+  ['expo packages on the SDK', process.execPath, ['scripts/check-expo-versions.mjs']],
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['formatting', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['backend contract: local backend and Firebase emulators', 'npx', ['jest', '-c', 'jest.node.config.js', '--ci']],
   ['browser tests', process.execPath, ['scripts/e2e.mjs']],

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StartupModule } from '../src/platform/startupModule';
-import { runNativeContextEffect } from '../src/app/nativeContext';
+import { runNativeContextEffect } from '../src/root/nativeContext';
 import { NativeContextInfosType } from '../src/services/NativeContextInfos';
 import { getBootstrapScreenOptions, getPlayerScreenOptions, getScreenOptions } from '../src/navigation/screenOptions';
 
@@ -15,7 +15,8 @@ describe('native context', () => {
   test('a failed notifyStart is only logged, leaves the context empty and still locks portrait', async () => {
     jest.spyOn(StartupModule, 'notifyStart').mockRejectedValue(new Error('no module'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    for (const key of Object.keys(NativeContextInfosType)) delete (NativeContextInfosType as Record<string, unknown>)[key];
+    for (const key of Object.keys(NativeContextInfosType))
+      delete (NativeContextInfosType as Record<string, unknown>)[key];
     await runNativeContextEffect();
     await Promise.resolve();
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
@@ -58,7 +59,11 @@ describe('screen options', () => {
 
   test('the players carry header options of their own yet show no header', () => {
     const options = getPlayerScreenOptions('ios');
-    expect(options).toMatchObject({ headerShown: false, headerTintColor: '#fff', headerTitleStyle: { fontWeight: 'bold' } });
+    expect(options).toMatchObject({
+      headerShown: false,
+      headerTintColor: '#fff',
+      headerTitleStyle: { fontWeight: 'bold' },
+    });
     expect(options.headerStyle).toEqual({ backgroundColor: 'transparent' });
   });
 });

@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import App from '../src/App';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { SceneName } from '../src/services/Scenes';
-export { resetStandIns, silenceConsole } from './standIns';
+export { resetStandIns, silenceConsole } from './fixtures/standIns';
 
 export function currentRoute(): { name?: string; params?: unknown } {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;

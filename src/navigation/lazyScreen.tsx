@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../services/Colors';
-import { Fonts } from '../services/Fonts';
+import { font } from '../services/Typography';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -21,11 +21,7 @@ class ChunkBoundary extends Component<{ children: ReactNode; onRetry: () => void
     return (
       <View style={styles.failed}>
         <Text style={styles.failedText}>Não foi possível abrir a tela.</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tentar novamente"
-          onPress={this.props.onRetry}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Tentar novamente" onPress={this.props.onRetry}>
           <Text style={styles.retry}>Tentar novamente</Text>
         </Pressable>
       </View>
@@ -35,8 +31,8 @@ class ChunkBoundary extends Component<{ children: ReactNode; onRetry: () => void
 
 // Screens load on first use so the first screen's JavaScript stays small. A failed
 // load is asked for again on retry: React keeps a lazy's failure, so a new one is made.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- route props differ per screen
-export function lazyScreen<P extends object = any>(load: Loader<P>): ComponentType<P> {
+// The loaded screen's props are the lazy one's, so the registry checks it like any screen.
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
   const makeLazy = () => lazy(() => load().then((component) => ({ default: component })));
   let Lazy = makeLazy();
   function LazyScreen(props: P) {
@@ -58,7 +54,13 @@ export function lazyScreen<P extends object = any>(load: Loader<P>): ComponentTy
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, backgroundColor: Colors.neutral.white },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.neutral.white, padding: 24 },
-  failedText: { fontFamily: Fonts.fontFamily.plusJakartaSansMedium, fontSize: 16, color: Colors.neutral.black },
-  retry: { fontFamily: Fonts.fontFamily.plusJakartaSansBold, fontSize: 16, color: Colors.primary.purpleDark, marginTop: 16 },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.neutral.white,
+    padding: 24,
+  },
+  failedText: font('Medium', 16, { color: Colors.neutral.black }),
+  retry: font('Bold', 16, { color: Colors.primary.purpleDark, marginTop: 16 }),
 });

@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { SceneName } from '../services/Scenes';
 import type { PersonalDataValue, Pillar, SharableValue } from '../services/enums';
 import type {
@@ -95,6 +96,9 @@ export type RootStackParamList = {
   ProgramConclusion: { workoutProgramId: string };
   WorkoutRating: WorkoutPlayerParams;
 };
+
+// The props of the screen registered under `Name`: its navigation and its route with its parameters.
+export type SceneProps<Name extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, Name>;
 
 // Every route of the registry has a parameter entry, and nothing else does.
 type _CheckAllScenes = SceneName extends keyof RootStackParamList ? true : never;

@@ -12,7 +12,9 @@ const SCHEME = 'velmo://';
 // not a link, and a segment that becomes a document id must be one the database accepts.
 const MAX_LINK_LENGTH = 2048;
 const MAX_CAMPAIGN_LENGTH = 256;
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+// Control and format characters (C0, C1, zero-width, bidirectional overrides) and line or
+// paragraph separators: none belongs in a link, and some would change how it reads.
+const CONTROL_CHARACTERS = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
 
 export function isWellFormedLinkText(value: unknown): value is string {
   return typeof value === 'string' && value.length <= MAX_LINK_LENGTH && !CONTROL_CHARACTERS.test(value);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as KeyValue from '../platform/keyValue';
 
 export const StorageKeys = {
   hasDoneIntroduction: 'hasDoneIntroduction',
@@ -14,19 +14,19 @@ export const StorageKeys = {
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
 export async function setStorageItem(key: StorageKey, value: string): Promise<void> {
-  await AsyncStorage.setItem(key, value);
+  await KeyValue.setItem(key, value);
 }
 
 export async function getStorageItem(key: StorageKey): Promise<string | null> {
-  return AsyncStorage.getItem(key);
+  return KeyValue.getItem(key);
 }
 
 export async function getStorageItemParsed<T = unknown>(key: StorageKey): Promise<T | null> {
-  const raw = await AsyncStorage.getItem(key);
+  const raw = await KeyValue.getItem(key);
   if (raw === null) return null;
   return JSON.parse(raw) as T;
 }
 
 export async function removeStorageItem(key: StorageKey): Promise<void> {
-  await AsyncStorage.removeItem(key);
+  await KeyValue.removeItem(key);
 }

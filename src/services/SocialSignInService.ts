@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { CryptoDigestAlgorithm, digestStringAsync, randomUUID } from 'expo-crypto';
 import {
   AppleAuthProvider,
   GoogleAuthProvider,
@@ -16,6 +15,7 @@ import { GoogleSignin, statusCodes } from '../platform/googleSignIn';
 import { appleAuth, isAppleSignInAvailable } from '../platform/appleSignIn';
 import { AppConfig } from './config/AppConfig';
 import { USERS_COLLECTION } from './UserService';
+import { randomUUID, sha256Hex } from '../platform/crypto';
 
 export { isAppleSignInAvailable };
 
@@ -68,7 +68,7 @@ export async function signUpOrLoginWithGoogle(): Promise<void> {
 export async function signUpOrLoginWithApple(): Promise<void> {
   if (Platform.OS !== 'ios') throw new Error('This function should be called only in IOS devices.');
   const rawNonce = randomUUID();
-  const hashedNonce = await digestStringAsync(CryptoDigestAlgorithm.SHA256, rawNonce);
+  const hashedNonce = await sha256Hex(rawNonce);
   const response = await appleAuth.performRequest({
     requestedOperation: appleAuth.Operation.LOGIN,
     requestedScopes: [appleAuth.Scope.FULL_NAME, appleAuth.Scope.EMAIL],

@@ -146,6 +146,19 @@ export async function createStartupUserRecord(): Promise<void> {
   await setDoc(userDoc(uid), { name: '', hasAgreedToTerms: '', createdAt: serverTimestamp() });
 }
 
+// The record of an account just created in the app (the new account's id is given: the write
+// follows the sign-up at once).
+export async function createSignUpUserRecord(uid: string, name: string): Promise<void> {
+  await setDoc(userDoc(uid), { name, createdAt: serverTimestamp(), hasAgreedToTerms: true, sourceRegistration: 'app' });
+}
+
+// The answers of the name-and-consent form. A merge: the record's other fields stay, and a
+// missing record is created.
+export async function saveNameAndConsent(name: string): Promise<void> {
+  const uid = signedInUid();
+  await setDoc(userDoc(uid), { name, hasAgreedToTerms: true }, { merge: true });
+}
+
 export async function updateUserName(name: string): Promise<void> {
   const uid = signedInUid();
   await updateDoc(userDoc(uid), { name });

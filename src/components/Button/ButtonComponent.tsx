@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions, type ColorValue } from 'react-native';
+import { Pressable, Text, View, type ColorValue } from 'react-native';
 import { Colors } from '../../services/Colors';
+import { useScaledStyles } from '../../services/Typography';
 import type { KitDrawing } from '../Icons/types';
 import { Loading } from '../Loading/Loading';
 import { style } from './ButtonStyles';
@@ -32,8 +33,7 @@ export function ButtonComponent({
   SVGIcon,
   svgColor,
 }: ButtonComponentProps) {
-  const { fontScale } = useWindowDimensions();
-  const styles = style(fontScale);
+  const styles = useScaledStyles(style);
   const [pressState, setPressState] = useState<PressState>('enabled');
   const inert = disabled || loading;
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
+import { font } from '../../services/Typography';
 import { BackIcon } from '../Icons/BackIcon';
 import { MenuIcon } from '../Icons/MenuIcon';
 
@@ -56,12 +56,5 @@ const styles = StyleSheet.create({
   bar: { paddingTop: 34, paddingBottom: 22, paddingHorizontal: 30, justifyContent: 'flex-end' },
   row: { flexDirection: 'row', width: '100%', alignItems: 'center', justifyContent: 'space-between' },
   chip: { padding: 12, borderRadius: 500, backgroundColor: 'rgba(233, 202, 249, 0.30)', flexShrink: 0 },
-  title: {
-    flexShrink: 1,
-    fontFamily: Fonts.fontFamily.plusJakartaSansMedium,
-    fontSize: 14,
-    lineHeight: 18.2,
-    textAlign: 'center',
-    marginHorizontal: 5,
-  },
+  title: font('Medium', 14, { flexShrink: 1, lineHeight: 18.2, textAlign: 'center', marginHorizontal: 5 }),
 });

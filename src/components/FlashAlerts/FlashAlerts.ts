@@ -2,7 +2,7 @@ import type { Animated } from 'react-native';
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
+import { font } from '../../services/Typography';
 
 export const descriptionOptions = {
   OK: 'Ok',
@@ -70,18 +70,9 @@ function buildAlert(kind: AlertKind, request: AlertRequest): AlertOptions {
     color: kind.titleColor,
     message: message ?? kind.defaultTitle,
     description,
-    titleStyle: {
-      fontSize: 14,
-      fontFamily: Fonts.fontFamily.plusJakartaSansMedium,
-      // The host sets a heavier weight on titles; the face already carries its own.
-      fontWeight: '500',
-      width: description ? '80%' : '100%',
-    },
-    textStyle: {
-      fontSize: 14,
-      fontFamily: Fonts.fontFamily.plusJakartaSansMedium,
-      color: kind.descriptionColor,
-    },
+    // The host sets a heavier weight on titles; the face already carries its own.
+    titleStyle: font('Medium', 14, { fontWeight: '500', width: description ? '80%' : '100%' }),
+    textStyle: font('Medium', 14, { color: kind.descriptionColor }),
     onPress: () => {
       if (onPress) onPress();
     },

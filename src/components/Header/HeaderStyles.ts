@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '../../services/Fonts';
+import { font } from '../../services/Typography';
 
 export const HeaderStyles = StyleSheet.create({
   bar: {
@@ -13,10 +13,5 @@ export const HeaderStyles = StyleSheet.create({
   },
   iconBox: { width: 24, height: 24 },
   closeMark: { width: 24, height: 24 },
-  title: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansExtraBold,
-    fontSize: 16,
-    lineHeight: 24,
-    fontWeight: '800',
-  },
+  title: font('ExtraBold', 16, { lineHeight: 24, fontWeight: '800' }),
 });

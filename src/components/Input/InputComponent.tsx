@@ -7,7 +7,7 @@ import { FormContext } from '../Form/Form';
 import { FormAction, useFormEvent, type FormActionValue } from '../Form/FormEvents';
 import { InputMode, type InputModeValue } from './InputMode';
 import { InputStateStyles, InputStyles } from './InputStyles';
-import { fieldPlatformStyle, submitSettings } from './fieldPlatform';
+import { fieldPlatformStyle, submitSettings, useFieldKeyboard } from './fieldPlatform';
 
 const noop = () => {};
 
@@ -40,7 +40,11 @@ export type InputComponentProps = Omit<TextInputProps, OwnSettings> & {
   // null (rather than leaving it out) removes the submit handler altogether.
   onSubmit?: (() => void) | null;
   passwordMode?: boolean;
+  // The standing hint under the field.
   tooltip?: string;
+  // A message sets the error look and takes the hint's place; true sets the look alone.
+  // Empty or false leaves `mode` and `tooltip` as they are.
+  error?: string | boolean;
 };
 
 function styleSetOf(mode: InputModeValue) {
@@ -55,21 +59,25 @@ export function InputComponent({
   onFocus,
   placeholder,
   value,
-  mode = InputMode.Enabled,
+  mode: requestedMode = InputMode.Enabled,
   id,
   actionOnSubmit,
   nextInputId,
   onSubmit = noop,
   passwordMode = false,
-  tooltip,
+  tooltip: standingHint,
+  error,
   ...fieldProps
 }: InputComponentProps) {
+  const mode = error ? InputMode.Error : requestedMode;
+  const tooltip = typeof error === 'string' && error !== '' ? error : standingHint;
   const { formName } = useContext(FormContext);
   const fieldRef = useRef<TextInput>(null);
   const [text, setText] = useState(value ?? '');
   const [shownValue, setShownValue] = useState(value);
   const [focused, setFocused] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
+  const keyboardType = useFieldKeyboard(fieldRef, fieldProps.keyboardType);
 
   // The caller's value replaces the input's own text whenever it changes.
   if (value !== shownValue) {
@@ -131,6 +139,7 @@ export function InputComponent({
           accessibilityLabel={placeholder}
           {...fieldProps}
           ref={fieldRef}
+          keyboardType={keyboardType}
           value={text}
           style={[
             InputStyles.field,

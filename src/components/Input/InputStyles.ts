@@ -1,8 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
+import { font } from '../../services/Typography';
 
-const regular = Fonts.fontFamily.plusJakartaSansRegular;
 const fieldSpacing = Platform.select({ android: 8, default: 12 });
 
 // Layout shared by every mode.
@@ -22,35 +21,31 @@ export const InputStyles = StyleSheet.create({
   },
   fieldDefault: { opacity: 0 },
   fieldWithEye: { paddingRight: 46 },
-  placeholderDefault: {
+  placeholderDefault: font('Regular', 14, {
     position: 'absolute',
     left: 0,
     top: -4,
     paddingVertical: 14,
-    fontFamily: regular,
-    fontSize: 14,
     lineHeight: 20,
     fontWeight: '500',
     zIndex: 1,
-  },
-  labelActive: {
+  }),
+  labelActive: font('Regular', 12, {
     position: 'absolute',
     left: 4,
     top: -10,
-    fontFamily: regular,
-    fontSize: 12,
     lineHeight: 16,
     fontWeight: '400',
     backgroundColor: Colors.neutral.white,
     zIndex: 1,
-  },
+  }),
   eye: { position: 'absolute', right: 16, top: 12, zIndex: 3 },
   hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   hintIcon: { marginRight: 5 },
-  hint: { fontFamily: regular, fontSize: 12, lineHeight: 16 },
+  hint: font('Regular', 12, { lineHeight: 16 }),
 });
 
-const activeText = { fontFamily: regular, fontSize: 14, lineHeight: 20, fontWeight: '500' } as const;
+const activeText = font('Regular', 14, { lineHeight: 20, fontWeight: '500' });
 
 // The looks of the modes: Enabled, Focused and Hovered share the enabled set.
 export const InputStateStyles = {

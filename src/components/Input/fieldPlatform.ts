@@ -1,4 +1,5 @@
-import type { TextInputProps, TextStyle } from 'react-native';
+import type { RefObject } from 'react';
+import type { TextInput, TextInputProps, TextStyle } from 'react-native';
 
 // Whether the field gives up the focus (and the keyboard goes down) on the return key.
 export function submitSettings(keepFocus: boolean): Pick<TextInputProps, 'submitBehavior'> {
@@ -6,3 +7,11 @@ export function submitSettings(keepFocus: boolean): Pick<TextInputProps, 'submit
 }
 
 export const fieldPlatformStyle: TextStyle = {};
+
+// The keyboard type the field is given; the phone keyboards keep what is typed as it is.
+export function useFieldKeyboard(
+  _field: RefObject<TextInput | null>,
+  keyboardType: TextInputProps['keyboardType'],
+): TextInputProps['keyboardType'] {
+  return keyboardType;
+}

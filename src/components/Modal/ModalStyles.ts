@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
+import { font } from '../../services/Typography';
 
 export const ModalStyles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center' },
@@ -18,21 +18,11 @@ export const ModalStyles = StyleSheet.create({
   close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
   column: { justifyContent: 'space-between', flexShrink: 1 },
   icon: { alignItems: 'center', marginBottom: 40 },
-  title: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansBold,
-    fontSize: 24,
-    color: Colors.neutral.black,
-    marginBottom: 24,
-  },
+  title: font('Bold', 24, { color: Colors.neutral.black, marginBottom: 24 }),
   body: { flexGrow: 0 },
   buttonArea: { marginTop: 40 },
   workoutColumn: { flexShrink: 1, paddingHorizontal: 10, justifyContent: 'space-between' },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   info: { flexGrow: 1, justifyContent: 'space-around', marginBottom: 5 },
-  text: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: Colors.neutral.black,
-  },
+  text: font('Regular', 14, { lineHeight: 20, color: Colors.neutral.black }),
 });

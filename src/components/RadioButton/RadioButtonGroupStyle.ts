@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
+import { font } from '../../services/Typography';
 
 export const RadioButtonGroupStyle = StyleSheet.create({
   group: { flexDirection: 'column', gap: 16 },
@@ -24,11 +24,5 @@ export const RadioButtonGroupStyle = StyleSheet.create({
   },
   circleChosen: { borderColor: Colors.primary.purpleDark },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primary.purpleDark },
-  label: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 20,
-    lineHeight: 20,
-    color: Colors.neutral.black,
-    marginLeft: 8,
-  },
+  label: font('Regular', 20, { lineHeight: 20, color: Colors.neutral.black, marginLeft: 8 }),
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
+import { font } from '../../services/Typography';
 
 export const WarningModalStyles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center' },
@@ -16,14 +16,9 @@ export const WarningModalStyles = StyleSheet.create({
   column: { marginBottom: 5 },
   close: { alignSelf: 'flex-end' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansMedium,
-    fontSize: 20,
-    color: Colors.neutral.black,
-    marginLeft: 10,
-  },
+  title: font('Medium', 20, { color: Colors.neutral.black, marginLeft: 10 }),
+  // The face and size come with the variant.
   text: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
     textAlign: 'center',
     color: Colors.neutral.black,
     marginVertical: 10,
@@ -36,12 +31,12 @@ export const WarningVariants = {
   warning: StyleSheet.create({
     card: {},
     column: { gap: 20 },
-    text: { fontSize: 16, lineHeight: 20.8 },
+    text: font('Regular', 16, { lineHeight: 20.8 }),
   }),
   pregnant: StyleSheet.create({
     // The card fills its holder so that the flexible column has a height to share.
     card: { flex: 1 },
     column: { flex: 1, justifyContent: 'space-around' },
-    text: { fontSize: 14, lineHeight: 18.2 },
+    text: font('Regular', 14, { lineHeight: 18.2 }),
   }),
 };

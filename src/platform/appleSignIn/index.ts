@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { issueLocalProviderIdToken } from '../backend';
 import { requestLocalAccount } from '../googleSignIn/accountChooser';
+import type { AppleSignInAnswer, AppleSignInModule, AppleSignInRequest } from './types';
 
 // Stand-in for Sign in with Apple (iOS only): the account comes from the local chooser
 // and the identity token from the local backend, bound to the hashed nonce of the request.
@@ -8,16 +9,7 @@ import { requestLocalAccount } from '../googleSignIn/accountChooser';
 export const appleAuth = {
   Operation: { LOGIN: 1 },
   Scope: { EMAIL: 0, FULL_NAME: 1 },
-  async performRequest(request: {
-    requestedOperation: number;
-    requestedScopes: number[];
-    nonce?: string;
-  }): Promise<{
-    identityToken: string | null;
-    nonce: string | null;
-    email: string | null;
-    fullName: { givenName: string | null } | null;
-  }> {
+  async performRequest(request: AppleSignInRequest): Promise<AppleSignInAnswer> {
     if (Platform.OS !== 'ios') throw new Error('Sign in with Apple is available on iOS only');
     const account = await requestLocalAccount('apple.com');
     const identityToken = await issueLocalProviderIdToken({
@@ -38,3 +30,6 @@ export const appleAuth = {
 export function isAppleSignInAvailable(): boolean {
   return Platform.OS === 'ios';
 }
+
+// The interface both builds answer, checked here for this one.
+void ({ appleAuth, isAppleSignInAvailable } satisfies AppleSignInModule);

@@ -14,7 +14,13 @@ export const TrackPlayer = {
     const list = remoteHandlers.get(event) ?? [];
     list.push(handler);
     remoteHandlers.set(event, list);
-    return { remove: () => remoteHandlers.set(event, (remoteHandlers.get(event) ?? []).filter((h) => h !== handler)) };
+    return {
+      remove: () =>
+        remoteHandlers.set(
+          event,
+          (remoteHandlers.get(event) ?? []).filter((h) => h !== handler),
+        ),
+    };
   },
   async play(): Promise<void> {
     playing = true;

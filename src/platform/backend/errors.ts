@@ -1,7 +1,14 @@
 // Error shapes of the hosted SDKs, so callers can switch on `code` whichever backend runs.
 
 export type FirestoreErrorCode =
-  'permission-denied' | 'not-found' | 'invalid-argument' | 'unauthenticated' | 'failed-precondition' | 'internal';
+  | 'permission-denied'
+  | 'not-found'
+  | 'invalid-argument'
+  | 'unauthenticated'
+  | 'failed-precondition'
+  | 'resource-exhausted'
+  | 'unavailable'
+  | 'internal';
 
 export class FirestoreError extends Error {
   readonly code: FirestoreErrorCode;
@@ -27,6 +34,7 @@ export type AuthErrorCode =
   | 'auth/no-current-user'
   | 'auth/missing-password'
   | 'auth/user-token-expired'
+  | 'auth/quota-exceeded'
   | 'auth/internal-error';
 
 export class AuthError extends Error {

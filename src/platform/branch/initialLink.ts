@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { isAppSchemeUrl, openUrlInApp } from './core';
+import type { InitialLinkModule } from './types';
 
 // On the phone the system hands the app its own-scheme addresses: at launch and later.
 export function startInitialLinkSource(): void {
@@ -14,3 +15,6 @@ export function startInitialLinkSource(): void {
     if (isAppSchemeUrl(url)) openUrlInApp(url);
   });
 }
+
+// The interface both builds answer, checked here for this one.
+void ({ startInitialLinkSource } satisfies InitialLinkModule);

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { isAppSchemeUrl, openBranchLink, openUrlInApp } from './core';
+import type { InitialLinkModule } from './types';
 
 // In the browser a link reaches the app through the page address at load:
 // "?link=velmo://…" is an own-scheme address, "?deeplink_path=…&campaign=…" an attribution link.
@@ -33,3 +34,6 @@ export function startInitialLinkSource(): void {
   if (path !== null || campaign !== null) openBranchLink({ path: path ?? undefined, campaign: campaign ?? undefined });
   if (link !== null) openUrlInApp(link);
 }
+
+// The interface both builds answer, checked here for this one.
+void ({ startInitialLinkSource } satisfies InitialLinkModule);

@@ -17,7 +17,11 @@ class InternalEventEmitter {
     return {
       remove: () => {
         const current = this.channels.get(channel);
-        if (current) this.channels.set(channel, current.filter((l) => l !== listener));
+        if (current)
+          this.channels.set(
+            channel,
+            current.filter((l) => l !== listener),
+          );
       },
     };
   }

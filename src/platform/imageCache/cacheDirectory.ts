@@ -1,4 +1,5 @@
 import { Paths } from 'expo-file-system';
+import type { CacheDirectoryModule } from './types';
 
 export function platformCacheDirectory(): string {
   try {
@@ -7,3 +8,6 @@ export function platformCacheDirectory(): string {
     return '';
   }
 }
+
+// The interface both builds answer, checked here for this one.
+void ({ platformCacheDirectory } satisfies CacheDirectoryModule);

@@ -1,25 +1,17 @@
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { getInAppBrowserLog, recordOpened } from './openedLog';
+import type { InAppBrowserModule, InAppBrowserOptions } from './types';
 
-export type InAppBrowserOptions = {
-  modalEnabled: boolean;
-  animated: boolean;
-  enableBarCollapsing: boolean;
-  showTitle: boolean;
-  enableUrlBarHiding: boolean;
-  enableDefaultShare: boolean;
-};
-
-export type InAppBrowserRecord = { url: string; options: InAppBrowserOptions };
-
-const opened: InAppBrowserRecord[] = [];
+export type { InAppBrowserOptions, InAppBrowserRecord } from './types';
+export { getInAppBrowserLog } from './openedLog';
 
 export const InAppBrowser = {
   async isAvailable(): Promise<boolean> {
     return true;
   },
   async open(url: string, options: InAppBrowserOptions): Promise<{ type: string }> {
-    opened.push({ url, options });
+    recordOpened({ url, options });
     const result = await WebBrowser.openBrowserAsync(url, {
       presentationStyle: options.modalEnabled
         ? WebBrowser.WebBrowserPresentationStyle.PAGE_SHEET
@@ -32,12 +24,10 @@ export const InAppBrowser = {
   },
 };
 
-// The system's handler for an address that the in-app browser does not take.
 export function openWithSystem(url: string): Promise<void> {
   // Wrapped: some handlers answer nothing instead of a promise.
   return Promise.resolve(Linking.openURL(url));
 }
 
-export function getInAppBrowserLog(): readonly InAppBrowserRecord[] {
-  return opened;
-}
+// The interface both builds answer, checked here for this one.
+void ({ InAppBrowser, openWithSystem, getInAppBrowserLog } satisfies InAppBrowserModule);

@@ -1,15 +1,8 @@
-export type InAppBrowserOptions = {
-  modalEnabled: boolean;
-  animated: boolean;
-  enableBarCollapsing: boolean;
-  showTitle: boolean;
-  enableUrlBarHiding: boolean;
-  enableDefaultShare: boolean;
-};
+import { getInAppBrowserLog, recordOpened } from './openedLog';
+import type { InAppBrowserModule, InAppBrowserOptions } from './types';
 
-export type InAppBrowserRecord = { url: string; options: InAppBrowserOptions };
-
-const opened: InAppBrowserRecord[] = [];
+export type { InAppBrowserOptions, InAppBrowserRecord } from './types';
+export { getInAppBrowserLog } from './openedLog';
 
 // In the browser the "in-app browser" is a new tab without access back to the app.
 export const InAppBrowser = {
@@ -17,7 +10,7 @@ export const InAppBrowser = {
     return typeof window !== 'undefined' && typeof window.open === 'function';
   },
   async open(url: string, options: InAppBrowserOptions): Promise<{ type: string }> {
-    opened.push({ url, options });
+    recordOpened({ url, options });
     window.open(url, '_blank', 'noopener,noreferrer');
     return { type: 'opened' };
   },
@@ -28,6 +21,5 @@ export function openWithSystem(url: string): Promise<void> {
   return Promise.resolve();
 }
 
-export function getInAppBrowserLog(): readonly InAppBrowserRecord[] {
-  return opened;
-}
+// The interface both builds answer, checked here for this one.
+void ({ InAppBrowser, openWithSystem, getInAppBrowserLog } satisfies InAppBrowserModule);

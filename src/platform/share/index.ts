@@ -1,4 +1,4 @@
-import type { CaptureOptions, CaptureTarget, ShareFileOptions } from './types';
+import type { CaptureOptions, CaptureTarget, ShareFileOptions, ShareModule } from './types';
 import { loadSharing, loadViewShot } from './loaders';
 
 export type { CaptureOptions, CaptureTarget, ShareFileOptions } from './types';
@@ -16,3 +16,6 @@ export async function shareFile({ url, title }: ShareFileOptions): Promise<void>
   // The file keeps the name it was captured under: the share sheet takes no other.
   await Sharing.shareAsync(url, { mimeType: 'image/png', UTI: 'public.png', dialogTitle: title });
 }
+
+// The interface both builds answer, checked here for this one.
+void ({ captureViewAsPicture, shareFile } satisfies ShareModule);

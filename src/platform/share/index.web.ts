@@ -1,4 +1,4 @@
-import type { CaptureOptions, CaptureTarget, ShareFileOptions } from './types';
+import type { CaptureOptions, CaptureTarget, ShareFileOptions, ShareModule } from './types';
 import { loadViewShot } from './loaders';
 
 export type { CaptureOptions, CaptureTarget, ShareFileOptions } from './types';
@@ -38,3 +38,6 @@ export async function shareFile({ url, filename, title }: ShareFileOptions): Pro
     setTimeout(() => URL.revokeObjectURL(href), 1000);
   }
 }
+
+// The interface both builds answer, checked here for this one.
+void ({ captureViewAsPicture, shareFile } satisfies ShareModule);

@@ -1,4 +1,4 @@
-import { lazyModule } from './lazyModule';
+import { lazyModule } from '../lazyModule';
 
 // The capture and share libraries load with the first share, not with the app: on the web
 // view-shot brings html2canvas, one of the largest pieces of the bundle.

@@ -17,3 +17,9 @@ export type ShareFileOptions = {
 
 // Whatever a host view's ref holds on the platform at hand (a native view, or a DOM node on the web).
 export type CaptureTarget = RefObject<unknown>;
+
+// What both builds answer.
+export type ShareModule = {
+  captureViewAsPicture(view: CaptureTarget, options: CaptureOptions): Promise<string>;
+  shareFile(options: ShareFileOptions): Promise<void>;
+};

@@ -1,4 +1,5 @@
 import * as StoreReview from 'expo-store-review';
+import type { StoreReviewModule } from './types';
 
 // The store's in-app review prompt. The answer is true when the prompt was launched.
 export async function isStoreReviewAvailable(): Promise<boolean> {
@@ -9,3 +10,6 @@ export async function requestInAppReview(): Promise<boolean> {
   await StoreReview.requestReview();
   return true;
 }
+
+// The interface both builds answer, checked here for this one.
+void ({ isStoreReviewAvailable, requestInAppReview } satisfies StoreReviewModule);

@@ -1,9 +1,9 @@
-import { renderAccountScreen } from '../Login/testing/renderAccountScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { AuthActionBootstrap } from './AuthActionBootstrap';
 
 test('the landing route hands over to a lone sign-in screen', async () => {
   const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-  const view = await renderAccountScreen({
+  const view = await renderScreen({
     name: 'AuthActionBootstrap',
     component: AuthActionBootstrap,
     params: { mode: 'resetPassword' },

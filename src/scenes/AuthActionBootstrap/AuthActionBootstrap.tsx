@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { Scenes } from '../../services/Scenes';
 import { LoadingBanner } from '../../components/LoadingBanner';
 
-type Props = StackScreenProps<RootStackParamList, 'AuthActionBootstrap'>;
+type Props = SceneProps<'AuthActionBootstrap'>;
 
 // Landing route for account links: it only hands over to the sign-in screen.
 export function AuthActionBootstrap({ navigation, route }: Props) {

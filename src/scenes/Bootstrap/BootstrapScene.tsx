@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { LoadingBanner } from '../../components/LoadingBanner';
 import { runBootstrapWorkflow } from './bootstrapWorkflow';
 
-type Props = StackScreenProps<RootStackParamList, 'Bootstrap'>;
+type Props = SceneProps<'Bootstrap'>;
 
 // Runs the start-up workflow once per mount; it moves on only by replacing itself.
 export function BootstrapScene({ navigation }: Props) {

@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderComponent } from '../../components/Header/HeaderComponent';
 import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { Colors } from '../../services/Colors';
 import { rawBuildEnv } from '../../services/config/settings';
-import { Fonts } from '../../services/Fonts';
-import { DemoStyles } from '../Demos/DemoStyles';
+import { font } from '../../services/Typography';
+import { DemoStyles } from '../../components/Demo/DemoStyles';
 
-type Props = StackScreenProps<RootStackParamList, 'Other'>;
+type Props = SceneProps<'Other'>;
 
 // Texts and numbers show as they are; flags and empty values show nothing; a record or a
 // list shows as JSON (or plain text when it cannot be written so) rather than failing.
@@ -82,18 +81,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginVertical: 4,
   },
-  caption: { color: Colors.neutral.black, fontFamily: Fonts.fontFamily.plusJakartaSansSemiBold, fontSize: 14 },
-  paramKey: {
-    color: Colors.neutral.black,
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 15,
-    marginTop: 8,
-  },
-  paramValue: {
-    color: Colors.primary.purpleLight,
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 14,
-    lineHeight: 21,
-    marginLeft: 20,
-  },
+  caption: font('SemiBold', 14, { color: Colors.neutral.black }),
+  paramKey: font('Regular', 15, { color: Colors.neutral.black, marginTop: 8 }),
+  paramValue: font('Regular', 14, { color: Colors.primary.purpleLight, lineHeight: 21, marginLeft: 20 }),
 });

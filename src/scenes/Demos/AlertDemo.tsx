@@ -6,7 +6,7 @@ import {
   showLightAlert,
 } from '../../components/FlashAlerts/FlashAlerts';
 import { Colors } from '../../services/Colors';
-import { DemoCell, DemoFrame } from './DemoFrame';
+import { DemoCell, DemoFrame } from '../../components/Demo/DemoFrame';
 
 const SAMPLES: { label: string; show: () => void }[] = [
   { label: 'Light', show: () => showLightAlert({ message: 'Texto de alerta light' }) },

@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { Scenes } from '../../services/Scenes';
-import { DemoCell, DemoFrame } from './DemoFrame';
+import { DemoCell, DemoFrame } from '../../components/Demo/DemoFrame';
 
-type Props = StackScreenProps<RootStackParamList, 'BootstrapDemo'>;
+type Props = SceneProps<'BootstrapDemo'>;
 
 // Runs the start-up decision exactly as a cold start does, on top of this screen.
 export function BootstrapDemoScene({ navigation }: Props) {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
-import { DemoCell, DemoFrame } from './DemoFrame';
-import { DemoStyles } from './DemoStyles';
+import { DemoCell, DemoFrame } from '../../components/Demo/DemoFrame';
+import { DemoStyles } from '../../components/Demo/DemoStyles';
 
 export function ButtonDemo() {
   const [status, setStatus] = useState('Aperte em um botão');

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Colors } from '../../services/Colors';
 import { Fonts } from '../../services/Fonts';
-import { DemoCell, DemoFrame } from './DemoFrame';
+import { DemoCell, DemoFrame } from '../../components/Demo/DemoFrame';
 
 const f = Fonts.fontFamily;
 

@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { Scenes, type SceneName } from '../../services/Scenes';
-import { DemoCell, DemoFrame } from './DemoFrame';
+import { DemoCell, DemoFrame } from '../../components/Demo/DemoFrame';
 
-type Props = StackScreenProps<RootStackParamList, 'ComponentsIndex'>;
+type Props = SceneProps<'ComponentsIndex'>;
 
 type DemoRoute = Extract<
   SceneName,

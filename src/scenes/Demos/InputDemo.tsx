@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
 import { Form } from '../../components/Form/Form';
 import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
 import { InputMode } from '../../components/Input/InputMode';
-import type { RootStackParamList } from '../../navigation/types';
-import { DemoCell, DemoFrame } from './DemoFrame';
-import { DemoStyles } from './DemoStyles';
+import type { SceneProps } from '../../navigation/types';
+import { DemoCell, DemoFrame } from '../../components/Demo/DemoFrame';
+import { DemoStyles } from '../../components/Demo/DemoStyles';
 
-type Props = StackScreenProps<RootStackParamList, 'ComponentsInput'>;
+type Props = SceneProps<'ComponentsInput'>;
 
 const HINT = 'Dica de preenchimento';
 

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
 import { Loading } from '../../components/Loading/Loading';
-import type { RootStackParamList } from '../../navigation/types';
-import { DemoCell, DemoFrame } from './DemoFrame';
-import { DemoStyles } from './DemoStyles';
+import type { SceneProps } from '../../navigation/types';
+import { DemoCell, DemoFrame } from '../../components/Demo/DemoFrame';
+import { DemoStyles } from '../../components/Demo/DemoStyles';
 
-type Props = StackScreenProps<RootStackParamList, 'ComponentsLoading'>;
+type Props = SceneProps<'ComponentsLoading'>;
 
 export const LOADING_SWITCH_MS = 5000;
 

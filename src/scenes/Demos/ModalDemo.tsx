@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
 import { ModalComponent } from '../../components/Modal/ModalComponent';
-import { DemoCell, DemoFrame } from './DemoFrame';
-import { DemoStyles } from './DemoStyles';
+import { DemoCell, DemoFrame } from '../../components/Demo/DemoFrame';
+import { DemoStyles } from '../../components/Demo/DemoStyles';
 
 export function ModalDemo() {
   const [visible, setVisible] = useState(false);

@@ -1,10 +1,10 @@
-import { renderAccountScreen } from '../Login/testing/renderAccountScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { auth, createUserWithEmailAndPassword } from '../../platform/backend';
 import { getOutbox } from '../../platform/backend/devtools';
 import * as functionsModule from '../../platform/backend/functions';
 import { EmailCodeVerificationScene } from './EmailCodeVerificationScene';
-import { failServerFunctions, resetAccountTestState } from '../Login/testing/accountFixtures';
+import { failServerFunctions, resetAccountTestState } from '../../../test/fixtures/accounts';
 
 const EMAIL = 'ana@example.com';
 const continuar = () => screen.getByRole('button', { name: 'Continuar' });
@@ -21,7 +21,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
-  renderAccountScreen({
+  renderScreen({
     name: 'EmailCodeVerification',
     component: EmailCodeVerificationScene,
     params: { email: ` ${EMAIL}` },
@@ -50,6 +50,7 @@ test('a resend calls at once, then locks the link until the countdown runs out',
 
   const later = Date.now() + 60000;
   jest.spyOn(Date, 'now').mockReturnValue(later);
+  jest.spyOn(performance, 'now').mockReturnValue(performance.now() + 60000);
   await waitFor(() => expect(screen.queryByText('Email enviado.')).toBeNull(), { timeout: 2500 });
   await fireEvent.press(resendLink());
   expect(await screen.findByText('Email enviado.')).toBeTruthy();

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { onCallHttpLambda } from '../../services/ServerFunctions';
 import { AppConfig } from '../../services/config/AppConfig';
 import { Scenes } from '../../services/Scenes';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
-import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
-import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
+import { FormScreenLayout } from '../../components/FormScreen/FormScreenLayout';
+import { ResendNotice } from '../../components/FormScreen/ResendNotice';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import { describeError, goBackOrExit } from '../Login/accountForms';
-import { useSingleAttempt } from '../Login/components/useSingleAttempt';
-import { formatCountdown, useCountdown } from '../EmailVerification/useCountdown';
+import { describeError } from '../../services/errors';
+import { goBackOrExit } from '../../navigation/goBackOrExit';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
+import { useCountdown } from '../../components/hooks/useCountdown';
 import { EmailCodeVerificationStyle } from './EmailCodeVerificationStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'EmailCodeVerification'>;
+type Props = SceneProps<'EmailCodeVerification'>;
 
 export function EmailCodeVerificationScene({ navigation, route }: Props) {
   const { email } = route.params;
@@ -46,42 +46,37 @@ export function EmailCodeVerificationScene({ navigation, route }: Props) {
   const onContinue = () => navigation.reset({ index: 0, routes: [{ name: Scenes.Bootstrap }] });
 
   return (
-    <KeyboardAvoidingComponent useSafeAreaView={SafeAreaMode.TOP}>
-      <SimpleHeaderComponent onClosePress={() => goBackOrExit(navigation)} />
-      <View style={EmailCodeVerificationStyle.content}>
-        <View>
-          <Text style={EmailCodeVerificationStyle.title} accessibilityRole="header">
-            Acesse seu e-mail
-          </Text>
-          <Text style={EmailCodeVerificationStyle.subtitle}>
-            Para manter sua conta segura, siga as instruções que enviamos no e-mail de verificação para{' '}
-            <Text style={EmailCodeVerificationStyle.highlight}>{email}</Text>.
-          </Text>
-          <Text style={EmailCodeVerificationStyle.spam}>
-            {'👉 Confira todas suas caixas de e-mail, '}
-            <Text style={EmailCodeVerificationStyle.highlight}>inclusive o spam.</Text>
-          </Text>
-          <Text style={EmailCodeVerificationStyle.notFound}>
-            {'Não achou?\n'}
-            <Text style={EmailCodeVerificationStyle.link} accessibilityRole="link" onPress={resendCode}>
-              Receber novo e-mail de verificação
-            </Text>
-          </Text>
-        </View>
-        <View>
-          {resendLocked ? (
-            <View style={EmailCodeVerificationStyle.sentBlock}>
-              <Text style={EmailCodeVerificationStyle.sentTitle}>Email enviado.</Text>
-              <Text style={EmailCodeVerificationStyle.sentCountdown}>
-                {`Tente novamente em: ${formatCountdown(countdown.minutes, countdown.seconds)}`}
-              </Text>
-            </View>
-          ) : null}
+    <FormScreenLayout
+      header={<SimpleHeaderComponent onClosePress={() => goBackOrExit(navigation)} />}
+      title="Acesse seu e-mail"
+      subtitle={
+        <>
+          Para manter sua conta segura, siga as instruções que enviamos no e-mail de verificação para{' '}
+          <Text style={EmailCodeVerificationStyle.highlight}>{email}</Text>.
+        </>
+      }
+      spread
+      style={EmailCodeVerificationStyle.content}
+      titleBlockStyle={EmailCodeVerificationStyle.titleBlock}
+      footer={
+        <>
+          {resendLocked ? <ResendNotice countdown={countdown} /> : null}
           <View style={EmailCodeVerificationStyle.button}>
             <ButtonComponent label="Continuar" onPress={onContinue} loading={loading} />
           </View>
-        </View>
-      </View>
-    </KeyboardAvoidingComponent>
+        </>
+      }
+    >
+      <Text style={EmailCodeVerificationStyle.spam}>
+        {'👉 Confira todas suas caixas de e-mail, '}
+        <Text style={EmailCodeVerificationStyle.highlight}>inclusive o spam.</Text>
+      </Text>
+      <Text style={EmailCodeVerificationStyle.notFound}>
+        {'Não achou?\n'}
+        <Text style={EmailCodeVerificationStyle.link} accessibilityRole="link" onPress={resendCode}>
+          Receber novo e-mail de verificação
+        </Text>
+      </Text>
+    </FormScreenLayout>
   );
 }

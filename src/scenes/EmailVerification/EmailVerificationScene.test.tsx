@@ -1,4 +1,4 @@
-import { renderAccountScreen } from '../Login/testing/renderAccountScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as functionsModule from '../../platform/backend/functions';
 import { onCallHttpLambda } from '../../services/ServerFunctions';
@@ -9,7 +9,7 @@ import {
   lastRecoveryCode,
   recoveryMails,
   resetAccountTestState,
-} from '../Login/testing/accountFixtures';
+} from '../../../test/fixtures/accounts';
 
 const EMAIL = 'ana@example.com';
 const continuar = () => screen.getByRole('button', { name: 'Continuar' });
@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 const open = () =>
-  renderAccountScreen({ name: 'EmailVerification', component: EmailVerificationScene, params: { email: EMAIL } });
+  renderScreen({ name: 'EmailVerification', component: EmailVerificationScene, params: { email: EMAIL } });
 
 async function verify(code: string) {
   await fireEvent.changeText(screen.getByLabelText('Digite o código'), code);
@@ -119,9 +119,10 @@ describe('resend', () => {
     expect(await screen.findByText('Código já foi enviado. Olhe seu email.')).toBeTruthy();
     expect(recoveryMails(EMAIL)).toHaveLength(2);
 
-    // The countdown reads the clock: one minute later the lock is gone at the next refresh.
+    // The countdown reads the clocks: one minute later the lock is gone at the next refresh.
     const later = Date.now() + 60000;
     jest.spyOn(Date, 'now').mockReturnValue(later);
+    jest.spyOn(performance, 'now').mockReturnValue(performance.now() + 60000);
     await waitFor(() => expect(screen.queryByText('Email enviado.')).toBeNull(), { timeout: 2500 });
     await fireEvent.press(resendLink());
     expect(await screen.findByText('Email enviado.')).toBeTruthy();

@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { onCallHttpLambda } from '../../services/ServerFunctions';
 import { AppConfig } from '../../services/config/AppConfig';
 import { Scenes } from '../../services/Scenes';
 import { Form } from '../../components/Form/Form';
 import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
-import { InputMode } from '../../components/Input/InputMode';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
-import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
-import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
+import { FormScreenLayout } from '../../components/FormScreen/FormScreenLayout';
+import { QuestionLink } from '../../components/FormScreen/QuestionLink';
+import { ResendNotice } from '../../components/FormScreen/ResendNotice';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import { describeError, errorCode, errorMessage, goBackOrExit, isValidationError } from '../Login/accountForms';
-import { useSingleAttempt } from '../Login/components/useSingleAttempt';
+import { describeError, errorCode, errorMessage, isValidationError } from '../../services/errors';
+import { goBackOrExit } from '../../navigation/goBackOrExit';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
 import { emailCodeSchema } from './emailCodeSchema';
-import { formatCountdown, useCountdown } from './useCountdown';
+import { useCountdown } from '../../components/hooks/useCountdown';
 import { EmailVerificationStyle } from './EmailVerificationStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'EmailVerification'>;
+type Props = SceneProps<'EmailVerification'>;
 
 const VERIFY_ERROR_MESSAGES: Record<string, string> = {
   'invalid-argument': 'O código está inválido. Digite novamente.',
@@ -31,7 +31,8 @@ const GENERIC_ERROR = 'Algo deu errado. Tente novamente mais tarde';
 
 function tokenOf(result: unknown): string {
   const data = (result as { data?: { token?: unknown } } | null | undefined)?.data;
-  if (typeof data?.token !== 'string' || data.token === '') throw new Error('validatePasswordRecoveryEmail gave no token');
+  if (typeof data?.token !== 'string' || data.token === '')
+    throw new Error('validatePasswordRecoveryEmail gave no token');
   return data.token;
 }
 
@@ -82,51 +83,20 @@ export function EmailVerificationScene({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingComponent useSafeAreaView={SafeAreaMode.TOP}>
-      <SimpleHeaderComponent onClosePress={() => goBackOrExit(navigation)} />
-      <View style={EmailVerificationStyle.content}>
-        <View>
-          <Text style={EmailVerificationStyle.title} accessibilityRole="header">
-            Acesse seu e-mail
-          </Text>
-          <Text style={EmailVerificationStyle.subtitle}>
-            Acabamos de enviar um código de 8 dígitos para{' '}
-            <Text style={EmailVerificationStyle.highlight}>{email}</Text>.
-          </Text>
-          <View style={EmailVerificationStyle.field}>
-            <Form formName="codeVerificationForm">
-              <InputComponent
-                id="codeSubmitId"
-                placeholder="Digite o código"
-                value={code}
-                onChangeText={(text: string) => setCode(text.trim())}
-                mode={errorText ? InputMode.Error : InputMode.Enabled}
-                tooltip={errorText || undefined}
-                actionOnSubmit={FormAction.done}
-                keyboardType="number-pad"
-                autoComplete="off"
-                autoCorrect={false}
-              />
-            </Form>
-          </View>
-          <Text style={EmailVerificationStyle.help}>
-            {'👉 Confira todas suas caixas de e-mail, '}
-            <Text style={EmailVerificationStyle.highlight}>inclusive o spam.</Text>
-            {' Não achou? '}
-            <Text style={EmailVerificationStyle.link} accessibilityRole="link" onPress={resendCodeEmail}>
-              Receber novo código
-            </Text>
-          </Text>
-        </View>
-        <View>
-          {resendLocked ? (
-            <View style={EmailVerificationStyle.sentBlock}>
-              <Text style={EmailVerificationStyle.sentTitle}>Email enviado.</Text>
-              <Text style={EmailVerificationStyle.sentCountdown}>
-                {`Tente novamente em: ${formatCountdown(countdown.minutes, countdown.seconds)}`}
-              </Text>
-            </View>
-          ) : null}
+    <FormScreenLayout
+      header={<SimpleHeaderComponent onClosePress={() => goBackOrExit(navigation)} />}
+      title="Acesse seu e-mail"
+      subtitle={
+        <>
+          Acabamos de enviar um código de 8 dígitos para <Text style={EmailVerificationStyle.highlight}>{email}</Text>.
+        </>
+      }
+      spread
+      style={EmailVerificationStyle.content}
+      titleBlockStyle={EmailVerificationStyle.titleBlock}
+      footer={
+        <>
+          {resendLocked ? <ResendNotice countdown={countdown} /> : null}
           <View style={EmailVerificationStyle.button}>
             <ButtonComponent
               label="Continuar"
@@ -135,18 +105,37 @@ export function EmailVerificationScene({ navigation, route }: Props) {
               loading={loading}
             />
           </View>
-          <Text style={EmailVerificationStyle.signUpLine}>
-            Ainda não tem uma conta?
-            <Text
-              style={EmailVerificationStyle.link}
-              accessibilityRole="link"
-              onPress={() => navigation.navigate(Scenes.SignUp)}
-            >
-              {' Criar agora'}
-            </Text>
-          </Text>
-        </View>
+          <QuestionLink
+            question="Ainda não tem uma conta?"
+            link="Criar agora"
+            onPress={() => navigation.navigate(Scenes.SignUp)}
+          />
+        </>
+      }
+    >
+      <View style={EmailVerificationStyle.field}>
+        <Form formName="codeVerificationForm">
+          <InputComponent
+            id="codeSubmitId"
+            placeholder="Digite o código"
+            value={code}
+            onChangeText={(text: string) => setCode(text.trim())}
+            error={errorText}
+            actionOnSubmit={FormAction.done}
+            keyboardType="number-pad"
+            autoComplete="off"
+            autoCorrect={false}
+          />
+        </Form>
       </View>
-    </KeyboardAvoidingComponent>
+      <Text style={EmailVerificationStyle.help}>
+        {'👉 Confira todas suas caixas de e-mail, '}
+        <Text style={EmailVerificationStyle.highlight}>inclusive o spam.</Text>
+        {' Não achou? '}
+        <Text style={EmailVerificationStyle.link} accessibilityRole="link" onPress={resendCodeEmail}>
+          Receber novo código
+        </Text>
+      </Text>
+    </FormScreenLayout>
   );
 }

@@ -1,27 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
-
-const regular = Fonts.fontFamily.plusJakartaSansRegular;
+import { font } from '../../services/Typography';
 
 export const EmailVerificationStyle = StyleSheet.create({
-  content: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: 30,
-    paddingTop: 20,
-    paddingBottom: 30,
-    backgroundColor: Colors.neutral.white,
-  },
-  title: { fontFamily: regular, fontSize: 24, lineHeight: 32, color: Colors.neutral.black, marginTop: 10 },
-  subtitle: { fontFamily: regular, fontSize: 14, lineHeight: 20, color: Colors.neutral.greyMedium, marginTop: 8, marginBottom: 40 },
-  highlight: { fontFamily: regular, fontSize: 14, color: Colors.neutral.black },
+  content: { paddingTop: 20, paddingBottom: 30 },
+  titleBlock: { marginTop: 10 },
+  highlight: font('Regular', 14, { color: Colors.neutral.black }),
   field: { marginBottom: 33 },
-  help: { fontFamily: regular, fontSize: 14, lineHeight: 20, color: Colors.neutral.greyMedium },
-  link: { fontFamily: regular, fontSize: 14, color: Colors.primary.purpleDark },
-  sentBlock: { alignItems: 'center', marginTop: 20 },
-  sentTitle: { fontFamily: regular, fontSize: 16, lineHeight: 24, color: Colors.neutral.black, textAlign: 'center' },
-  sentCountdown: { fontFamily: regular, fontSize: 12, lineHeight: 18, color: Colors.neutral.black, textAlign: 'center' },
+  help: font('Regular', 14, { lineHeight: 20, color: Colors.neutral.greyMedium }),
+  link: font('Regular', 14, { color: Colors.primary.purpleDark }),
   button: { marginTop: 30 },
-  signUpLine: { fontFamily: regular, fontSize: 14, color: Colors.neutral.greyMedium, textAlign: 'center', marginTop: 20 },
 });

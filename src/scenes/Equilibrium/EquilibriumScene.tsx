@@ -1,17 +1,16 @@
 import { Pressable, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
 import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
 import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
 import { Colors } from '../../services/Colors';
 import { Scenes } from '../../services/Scenes';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { CloseIcon } from '../../components/Icons/CloseIcon';
-import { TriangleDrawing } from '../Profile/components/Drawings/Drawings';
+import { TriangleDrawing } from './components/TriangleDrawing';
 import { getPillarOnboardingLabel, type PillarAnswers } from './getPillarOnboardingLabel';
 import { EquilibriumStyle as styles } from './EquilibriumStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'Equilibrium'>;
+type Props = SceneProps<'Equilibrium'>;
 
 export function EquilibriumScene({ navigation, route }: Props) {
   // Only the workout answers are shown; the other pillars' answers are ignored.

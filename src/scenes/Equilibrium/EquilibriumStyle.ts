@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
+import { font } from '../../services/Typography';
 
 export const EquilibriumStyle = StyleSheet.create({
   screen: { flex: 1 },
@@ -12,21 +12,11 @@ export const EquilibriumStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  headerTitle: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansMedium,
-    fontSize: 14,
-    lineHeight: 18.2,
-    color: Colors.neutral.black,
-  },
+  headerTitle: font('Medium', 14, { lineHeight: 18.2, color: Colors.neutral.black }),
   drawing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   answers: { marginTop: 34, paddingHorizontal: 30 },
-  pillar: { fontFamily: Fonts.fontFamily.plusJakartaSansMedium, fontSize: 14, color: Colors.primary.purpleDark },
-  answerText: {
-    marginTop: 4,
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 14,
-    color: Colors.neutral.greyMedium,
-  },
+  pillar: font('Medium', 14, { color: Colors.primary.purpleDark }),
+  answerText: font('Regular', 14, { marginTop: 4, color: Colors.neutral.greyMedium }),
   rule: { height: 1, backgroundColor: Colors.neutral.greyLight, marginVertical: 20 },
   button: { minHeight: 50, marginVertical: 60, marginHorizontal: 30 },
 });

@@ -1,4 +1,4 @@
-import { renderAccountScreen } from './testing/renderAccountScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { Linking, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as authModule from '../../platform/backend/auth/auth';
@@ -9,7 +9,8 @@ import { GoogleSetup } from '../../services/SocialSignInService';
 import { NativeContextInfosType } from '../../services/NativeContextInfos';
 import { legalDocuments } from '../../services/config/keys';
 import { LoginScene } from './LoginScene';
-import { buttonEvents, chooseAccount, crashReportCount, createAccount, resetAccountTestState } from './testing/accountFixtures';
+import { chooseAccount, createAccount, resetAccountTestState } from '../../../test/fixtures/accounts';
+import { buttonEvents, crashReportCount } from '../../../test/fixtures/standIns';
 
 const entrar = () => screen.getByRole('button', { name: 'Entrar' });
 
@@ -31,7 +32,7 @@ afterEach(() => {
 
 describe('e-mail and password', () => {
   test('"Entrar" is enabled only with both fields filled, blanks counting as filled', async () => {
-    await renderAccountScreen({ name: 'Login', component: LoginScene });
+    await renderScreen({ name: 'Login', component: LoginScene });
     expect(entrar()).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@example.com');
     expect(entrar()).toBeDisabled();
@@ -41,7 +42,7 @@ describe('e-mail and password', () => {
 
   test('the password key submits nothing while a field is empty', async () => {
     const signIn = jest.spyOn(authModule, 'signInWithEmailAndPassword');
-    await renderAccountScreen({ name: 'Login', component: LoginScene });
+    await renderScreen({ name: 'Login', component: LoginScene });
     await fireEvent.changeText(screen.getByLabelText('Senha'), 'senha1234');
     await fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
     expect(signIn).not.toHaveBeenCalled();
@@ -49,7 +50,7 @@ describe('e-mail and password', () => {
 
   test('a sign-in with the password exactly as typed resets the stack to the start-up screen', async () => {
     await createAccount('ana@example.com', ' senha 1234 ');
-    const view = await renderAccountScreen({ name: 'Login', component: LoginScene, below: [{ name: 'SignUp' }] });
+    const view = await renderScreen({ name: 'Login', component: LoginScene, below: [{ name: 'SignUp' }] });
     await fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@example.com');
     await fireEvent.changeText(screen.getByLabelText('Senha'), ' senha 1234 ');
     // The password field's submit key signs in as well.
@@ -67,7 +68,7 @@ describe('e-mail and password', () => {
     ['an address with a trailing blank', 'ana@example.com ', 'senha1234', 'Email ou senha inválidos'],
   ])('%s shows its alert and the error state', async (_case, email, password, message) => {
     await createAccount('ana@example.com', 'senha1234');
-    await renderAccountScreen({ name: 'Login', component: LoginScene });
+    await renderScreen({ name: 'Login', component: LoginScene });
     await fillAndSubmit(email, password);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Opa...')).toBeTruthy();
@@ -82,7 +83,7 @@ describe('e-mail and password', () => {
     ['auth/too-many-requests', null],
   ])('the code %s gives the alert %s', async (code, message) => {
     jest.spyOn(authModule, 'signInWithEmailAndPassword').mockRejectedValue(Object.assign(new Error(code), { code }));
-    await renderAccountScreen({ name: 'Login', component: LoginScene });
+    await renderScreen({ name: 'Login', component: LoginScene });
     await fillAndSubmit('ana@example.com', 'senha1234');
     expect(await screen.findByText('Opa...')).toBeTruthy();
     if (message) expect(screen.getByText(message)).toBeTruthy();
@@ -92,7 +93,7 @@ describe('e-mail and password', () => {
 
   test('the error state outlives editing, and a corrected attempt still signs in', async () => {
     await createAccount('ana@example.com', 'senha1234');
-    await renderAccountScreen({ name: 'Login', component: LoginScene });
+    await renderScreen({ name: 'Login', component: LoginScene });
     await fillAndSubmit('ana@example.com', 'errada12');
     expect(await screen.findByText('Opa...')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('Senha'), 'senha1234');
@@ -105,8 +106,10 @@ describe('e-mail and password', () => {
     let finish: () => void = () => {};
     const signIn = jest
       .spyOn(authModule, 'signInWithEmailAndPassword')
-      .mockImplementation(() => new Promise((_resolve, reject) => (finish = () => reject({ code: 'auth/wrong-password' }))));
-    await renderAccountScreen({ name: 'Login', component: LoginScene });
+      .mockImplementation(
+        () => new Promise((_resolve, reject) => (finish = () => reject({ code: 'auth/wrong-password' }))),
+      );
+    await renderScreen({ name: 'Login', component: LoginScene });
     await fillAndSubmit('ana@example.com', 'senha1234');
     expect(entrar()).toBeBusy();
     expect(entrar()).toBeDisabled();
@@ -121,7 +124,7 @@ describe('e-mail and password', () => {
 describe('Google', () => {
   test('a first Google sign-in creates the record without consent and resets to the start-up screen', async () => {
     chooseAccount((request) => request.resolve({ email: 'gi@example.com', displayName: 'Gi Souza' }));
-    await renderAccountScreen({ name: 'Login', component: LoginScene });
+    await renderScreen({ name: 'Login', component: LoginScene });
     await fireEvent.press(screen.getByLabelText('Continuar com Google'));
     expect(await screen.findByTestId('route-Bootstrap')).toBeTruthy();
     expect(buttonEvents()).toEqual(['Login_Com_Google']);
@@ -132,7 +135,7 @@ describe('Google', () => {
   test('a second tap while the chooser is open starts no second sign-in', async () => {
     const requests: ChooserRequest[] = [];
     const presenter = chooseAccount((request) => requests.push(request));
-    await renderAccountScreen({ name: 'Login', component: LoginScene });
+    await renderScreen({ name: 'Login', component: LoginScene });
     await fireEvent.press(screen.getByLabelText('Continuar com Google'));
     await fireEvent.press(screen.getByLabelText('Continuar com Google'));
     expect(presenter).toHaveBeenCalledTimes(1);
@@ -145,7 +148,7 @@ describe('Google', () => {
 
   test('closing the chooser is no failure: no alert, no crash report', async () => {
     chooseAccount((request) => request.reject(cancelledError()));
-    await renderAccountScreen({ name: 'Login', component: LoginScene });
+    await renderScreen({ name: 'Login', component: LoginScene });
     await fireEvent.press(screen.getByLabelText('Continuar com Google'));
     await act(async () => {});
     expect(screen.queryByText('Algo inesperado aconteceu. Tente novamente')).toBeNull();
@@ -155,7 +158,7 @@ describe('Google', () => {
 
   test('a failed Google sign-in shows the generic alert and a crash report, not the error state', async () => {
     chooseAccount((request) => request.reject(new Error('provider down')));
-    await renderAccountScreen({ name: 'Login', component: LoginScene });
+    await renderScreen({ name: 'Login', component: LoginScene });
     await fireEvent.press(screen.getByLabelText('Continuar com Google'));
     expect(await screen.findByText('Algo inesperado aconteceu. Tente novamente')).toBeTruthy();
     expect(crashReportCount()).toBe(1);
@@ -171,7 +174,7 @@ test.each([
   const original = Platform.OS;
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   try {
-    await renderAccountScreen({ name: 'Login', component: LoginScene });
+    await renderScreen({ name: 'Login', component: LoginScene });
     expect(screen.queryByLabelText('Continuar com Apple') !== null).toBe(shown);
     expect(screen.getByLabelText('Continuar com Google')).toBeTruthy();
   } finally {
@@ -181,7 +184,7 @@ test.each([
 
 describe('links', () => {
   test('"Criar agora" sends its event and opens the sign-up screen; "Esqueci minha senha" the recovery', async () => {
-    const view = await renderAccountScreen({ name: 'Login', component: LoginScene });
+    const view = await renderScreen({ name: 'Login', component: LoginScene });
     await fireEvent.press(screen.getByText('Criar agora'));
     expect(buttonEvents()).toEqual(['Login_CriarConta']);
     expect(view.routeNames()).toEqual(['Login', 'SignUp']);
@@ -191,23 +194,26 @@ describe('links', () => {
   });
 
   test('the logo replaces the sign-in with the welcome animation', async () => {
-    const view = await renderAccountScreen({ name: 'Login', component: LoginScene, below: [{ name: 'Profile' }] });
+    const view = await renderScreen({ name: 'Login', component: LoginScene, below: [{ name: 'Profile' }] });
     await fireEvent.press(screen.getByRole('button', { name: 'velmo' }));
     expect(view.routeNames()).toEqual(['Profile', 'WelcomeAnimation']);
   });
 
   test('the legal links open their documents in the in-app browser', async () => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderAccountScreen({ name: 'Login', component: LoginScene });
+    await renderScreen({ name: 'Login', component: LoginScene });
     await fireEvent.press(screen.getByText('Termos e Condições de Uso'));
     await fireEvent.press(screen.getByText('Política de Privacidade'));
-    expect(getInAppBrowserLog().map((r) => r.url)).toEqual([legalDocuments.termsOfUseUrl, legalDocuments.privacyPolicyUrl]);
+    expect(getInAppBrowserLog().map((r) => r.url)).toEqual([
+      legalDocuments.termsOfUseUrl,
+      legalDocuments.privacyPolicyUrl,
+    ]);
   });
 
   test('the version line joins the native and the bundle version', async () => {
     NativeContextInfosType.appVersion = '7.1.0';
     try {
-      await renderAccountScreen({ name: 'Login', component: LoginScene });
+      await renderScreen({ name: 'Login', component: LoginScene });
       expect(screen.getByText('Versão 7.1.0 - 2.3.1')).toBeTruthy();
     } finally {
       delete NativeContextInfosType.appVersion;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { auth, signInWithEmailAndPassword } from '../../platform/backend';
 import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
 import { openInBrowser } from '../../services/Browser';
@@ -13,19 +12,20 @@ import { PackageManifest } from '../../services/PackageManifest';
 import { Form } from '../../components/Form/Form';
 import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
-import { InputMode } from '../../components/Input/InputMode';
+import { emailInput, passwordInput } from '../../components/Input/inputPresets';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
-import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
+import { FormScreenLayout } from '../../components/FormScreen/FormScreenLayout';
+import { QuestionLink } from '../../components/FormScreen/QuestionLink';
 import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import { errorCode } from './accountForms';
-import { useSingleAttempt } from './components/useSingleAttempt';
-import { runSocialSignIn, type SocialProvider } from './components/socialSignIn';
-import { SocialSignInButtons } from './components/SocialSignInButtons';
+import { errorCode } from '../../services/errors';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
+import { runSocialSignIn, type SocialProvider } from '../../components/SocialSignIn/socialSignIn';
+import { SocialSignInButtons } from '../../components/SocialSignIn/SocialSignInButtons';
 import { LoginStyle } from './LoginStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'Login'>;
+type Props = SceneProps<'Login'>;
 
 // Wrong credentials come back as one of these, depending on the SDK's e-mail enumeration protection.
 const INVALID_CREDENTIALS = 'Email ou senha inválidos';
@@ -46,7 +46,6 @@ export function LoginScene({ navigation }: Props) {
   const showApple = isAppleSignInAvailable();
 
   const isCompletedForm = email !== '' && password !== '';
-  const inputMode = hasError ? InputMode.Error : InputMode.Enabled;
 
   const goToBootstrap = () => navigation.reset({ index: 0, routes: [{ name: Scenes.Bootstrap }] });
 
@@ -79,60 +78,18 @@ export function LoginScene({ navigation }: Props) {
   };
 
   return (
-    <KeyboardAvoidingComponent useSafeAreaView={SafeAreaMode.ALL}>
-      <SimpleHeaderComponent onLogoPress={() => navigation.replace(Scenes.WelcomeAnimation)} />
-      <View style={LoginStyle.content}>
-        <View style={LoginStyle.titleBlock}>
-          <Text style={LoginStyle.title} accessibilityRole="header">
-            {hasError ? 'Opa...' : 'Oie!'}
-          </Text>
-          <Text style={LoginStyle.subtitle}>
-            {hasError
-              ? 'Verifique seus dados e tente novamente.'
-              : 'Acesse sua conta e comece agora a sua prática diária.'}
-          </Text>
-        </View>
-        <Form formName="loginForm">
-          <View style={LoginStyle.input}>
-            <InputComponent
-              id="one"
-              placeholder="E-mail"
-              value={email}
-              onChangeText={setEmail}
-              mode={inputMode}
-              actionOnSubmit={FormAction.focusNext}
-              nextInputId="two"
-              keyboardType="email-address"
-              autoComplete="username"
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-          </View>
-          <View style={LoginStyle.input}>
-            <InputComponent
-              id="two"
-              placeholder="Senha"
-              value={password}
-              onChangeText={setPassword}
-              mode={inputMode}
-              passwordMode
-              actionOnSubmit={FormAction.done}
-              onSubmit={doLogin}
-              keyboardType="ascii-capable"
-              autoComplete="password"
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-          </View>
-        </Form>
-        <Text
-          style={LoginStyle.forgotPassword}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate(Scenes.PasswordRecoveryEmail)}
-        >
-          Esqueci minha senha
-        </Text>
-        <View style={LoginStyle.footer}>
+    <FormScreenLayout
+      safeArea={SafeAreaMode.ALL}
+      header={<SimpleHeaderComponent onLogoPress={() => navigation.replace(Scenes.WelcomeAnimation)} />}
+      title={hasError ? 'Opa...' : 'Oie!'}
+      subtitle={
+        hasError ? 'Verifique seus dados e tente novamente.' : 'Acesse sua conta e comece agora a sua prática diária.'
+      }
+      style={LoginStyle.content}
+      titleBlockStyle={LoginStyle.titleBlock}
+      footerStyle={LoginStyle.footer}
+      footer={
+        <>
           <ButtonComponent label="Entrar" onPress={doLogin} disabled={!isCompletedForm} loading={loading} />
           <View style={LoginStyle.social}>
             <SocialSignInButtons
@@ -141,14 +98,12 @@ export function LoginScene({ navigation }: Props) {
               onApplePress={() => onSocialPress('apple')}
             />
           </View>
-          <View style={LoginStyle.signUpLine}>
-            <Text style={LoginStyle.signUpQuestion}>
-              Ainda não tem uma conta?{' '}
-              <Text style={LoginStyle.signUpLink} accessibilityRole="link" onPress={onCreateAccount}>
-                Criar agora
-              </Text>
-            </Text>
-          </View>
+          <QuestionLink
+            question="Ainda não tem uma conta?"
+            link="Criar agora"
+            onPress={onCreateAccount}
+            style={LoginStyle.signUpLine}
+          />
           <View style={LoginStyle.legalRow}>
             <Text
               style={LoginStyle.legalLink}
@@ -166,8 +121,42 @@ export function LoginScene({ navigation }: Props) {
             </Text>
           </View>
           <Text style={LoginStyle.version}>{versionText}</Text>
+        </>
+      }
+    >
+      <Form formName="loginForm">
+        <View style={LoginStyle.input}>
+          <InputComponent
+            {...emailInput}
+            id="one"
+            placeholder="E-mail"
+            value={email}
+            onChangeText={setEmail}
+            error={hasError}
+            actionOnSubmit={FormAction.focusNext}
+            nextInputId="two"
+          />
         </View>
-      </View>
-    </KeyboardAvoidingComponent>
+        <View style={LoginStyle.input}>
+          <InputComponent
+            {...passwordInput}
+            id="two"
+            placeholder="Senha"
+            value={password}
+            onChangeText={setPassword}
+            error={hasError}
+            actionOnSubmit={FormAction.done}
+            onSubmit={doLogin}
+          />
+        </View>
+      </Form>
+      <Text
+        style={LoginStyle.forgotPassword}
+        accessibilityRole="link"
+        onPress={() => navigation.navigate(Scenes.PasswordRecoveryEmail)}
+      >
+        Esqueci minha senha
+      </Text>
+    </FormScreenLayout>
   );
 }

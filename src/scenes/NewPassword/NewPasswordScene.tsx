@@ -1,24 +1,24 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import { View } from 'react-native';
+import type { SceneProps } from '../../navigation/types';
 import { auth, signInWithCustomToken, signOut, updatePassword } from '../../platform/backend';
 import { Scenes } from '../../services/Scenes';
 import { Form } from '../../components/Form/Form';
 import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
-import { InputMode } from '../../components/Input/InputMode';
+import { passwordInput } from '../../components/Input/inputPresets';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
-import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
-import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
+import { FormScreenLayout } from '../../components/FormScreen/FormScreenLayout';
+import { QuestionLink } from '../../components/FormScreen/QuestionLink';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import { describeError, fieldMessages, goBackOrExit, isValidationError } from '../Login/accountForms';
-import { useSingleAttempt } from '../Login/components/useSingleAttempt';
+import { describeError, fieldMessages, isValidationError } from '../../services/errors';
+import { goBackOrExit } from '../../navigation/goBackOrExit';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
 import { newPasswordValidationSchema } from './newPasswordValidationSchema';
 import { NewPasswordStyle } from './NewPasswordStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'NewPassword'>;
+type Props = SceneProps<'NewPassword'>;
 
 // The recovery session exists only to set the password: it is closed again at once, so the
 // sign-in screen shown next is really signed out and the new password is what opens the account.
@@ -44,9 +44,11 @@ export function NewPasswordScene({ navigation, route }: Props) {
     run(async () => {
       setPasswordError('');
       setConfirmationError('');
+      let recoverySession = false;
       try {
         await newPasswordValidationSchema.validate({ password, passwordConfirmation }, { abortEarly: false });
         const credential = await signInWithCustomToken(auth, token);
+        recoverySession = true;
         // Set as typed, like every other password of the app.
         await updatePassword(credential.user, password);
         await endRecoverySession();
@@ -61,58 +63,22 @@ export function NewPasswordScene({ navigation, route }: Props) {
           return;
         }
         console.log('updateUserPassword.error :>> ', describeError(error));
+        // A recovery session whose password was not set must not stay open either.
+        if (recoverySession) await endRecoverySession();
         showErrorAlert({ message: 'Algo deu errado ao redefinir a senha. Por favor tente novamente.' });
         navigation.navigate(Scenes.PasswordRecoveryEmail);
       }
     });
 
   return (
-    <KeyboardAvoidingComponent useSafeAreaView={SafeAreaMode.TOP}>
-      <SimpleHeaderComponent onClosePress={() => goBackOrExit(navigation)} />
-      <View style={NewPasswordStyle.content}>
-        <View>
-          <Text style={NewPasswordStyle.title} accessibilityRole="header">
-            Escolha uma senha
-          </Text>
-          <Text style={NewPasswordStyle.subtitle}>
-            Sua senha deve ter no mínimo 8 caracteres, com pelo menos dois números.
-          </Text>
-          <Form formName="newPasswordForm">
-            <View style={NewPasswordStyle.field}>
-              <InputComponent
-                id="password"
-                placeholder="Nova senha"
-                value={password}
-                onChangeText={setPassword}
-                passwordMode
-                mode={passwordError ? InputMode.Error : InputMode.Enabled}
-                tooltip={passwordError || undefined}
-                actionOnSubmit={FormAction.done}
-                keyboardType="ascii-capable"
-                autoComplete="password"
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-            </View>
-            <View style={NewPasswordStyle.field}>
-              <InputComponent
-                id="passwordConfirmation"
-                placeholder="Digite novamente"
-                value={passwordConfirmation}
-                onChangeText={setPasswordConfirmation}
-                passwordMode
-                mode={confirmationError ? InputMode.Error : InputMode.Enabled}
-                tooltip={confirmationError || undefined}
-                actionOnSubmit={FormAction.done}
-                keyboardType="ascii-capable"
-                autoComplete="password"
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-            </View>
-          </Form>
-        </View>
-        <View>
+    <FormScreenLayout
+      header={<SimpleHeaderComponent onClosePress={() => goBackOrExit(navigation)} />}
+      title="Escolha uma senha"
+      subtitle="Sua senha deve ter no mínimo 8 caracteres, com pelo menos dois números."
+      spread
+      style={NewPasswordStyle.content}
+      footer={
+        <>
           <View style={NewPasswordStyle.button}>
             <ButtonComponent
               label="Alterar senha"
@@ -121,14 +87,38 @@ export function NewPasswordScene({ navigation, route }: Props) {
               loading={loading}
             />
           </View>
-          <Text style={NewPasswordStyle.loginLine}>
-            Já tem uma conta?
-            <Text style={NewPasswordStyle.link} accessibilityRole="link" onPress={() => navigation.navigate(Scenes.Login)}>
-              {' Entrar agora'}
-            </Text>
-          </Text>
+          <QuestionLink
+            question="Já tem uma conta?"
+            link="Entrar agora"
+            onPress={() => navigation.navigate(Scenes.Login)}
+          />
+        </>
+      }
+    >
+      <Form formName="newPasswordForm">
+        <View style={NewPasswordStyle.field}>
+          <InputComponent
+            {...passwordInput}
+            id="password"
+            placeholder="Nova senha"
+            value={password}
+            onChangeText={setPassword}
+            error={passwordError}
+            actionOnSubmit={FormAction.done}
+          />
         </View>
-      </View>
-    </KeyboardAvoidingComponent>
+        <View style={NewPasswordStyle.field}>
+          <InputComponent
+            {...passwordInput}
+            id="passwordConfirmation"
+            placeholder="Digite novamente"
+            value={passwordConfirmation}
+            onChangeText={setPasswordConfirmation}
+            error={confirmationError}
+            actionOnSubmit={FormAction.done}
+          />
+        </View>
+      </Form>
+    </FormScreenLayout>
   );
 }

@@ -1,8 +1,13 @@
-import { renderAccountScreen } from '../Login/testing/renderAccountScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as functionsModule from '../../platform/backend/functions';
 import { PasswordRecoveryEmailScene } from './PasswordRecoveryEmailScene';
-import { createAccount, failServerFunctions, recoveryMails, resetAccountTestState } from '../Login/testing/accountFixtures';
+import {
+  createAccount,
+  failServerFunctions,
+  recoveryMails,
+  resetAccountTestState,
+} from '../../../test/fixtures/accounts';
 
 const continuar = () => screen.getByRole('button', { name: 'Continuar' });
 
@@ -21,7 +26,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test('"Continuar" is disabled while the field is empty', async () => {
-  await renderAccountScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
+  await renderScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
   expect(continuar()).toBeDisabled();
   await fireEvent.changeText(screen.getByLabelText('E-mail'), ' ');
   expect(continuar()).toBeEnabled();
@@ -32,7 +37,7 @@ test.each([
   ['blanks around the address', ' ana@example.com '],
   ['no domain', 'ana@'],
 ])('an address with %s shows the field message and sends nothing', async (_case, email) => {
-  const view = await renderAccountScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
+  const view = await renderScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
   await send(email);
   expect(await screen.findByText('Email precisa ser um email válido.')).toBeTruthy();
   expect(screen.getByTestId('input-error-mark')).toBeTruthy();
@@ -41,7 +46,7 @@ test.each([
 });
 
 test('the field message survives typing and is cleared by the next send', async () => {
-  await renderAccountScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
+  await renderScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
   await send('ana@');
   expect(await screen.findByText('Email precisa ser um email válido.')).toBeTruthy();
   await fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@example.com');
@@ -55,7 +60,7 @@ test.each([
   ['a registered address', 'ana@example.com', 1],
   ['an unknown address (answered alike)', 'bia@example.com', 0],
 ])('%s leads to the code step', async (_case, email, mails) => {
-  const view = await renderAccountScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
+  const view = await renderScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
   await send(email);
   expect(await screen.findByText(`Verifique o email enviado para ${email}`)).toBeTruthy();
   expect(view.stack()).toEqual([
@@ -65,20 +70,23 @@ test.each([
   expect(recoveryMails(email)).toHaveLength(mails);
 });
 
-test.each(['internal', 'resource-exhausted', 'unavailable'])('a server failure "%s" shows "Algo deu errado" and stays', async (code) => {
-  failServerFunctions(code);
-  const view = await renderAccountScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
-  await send('ana@example.com');
-  expect(await screen.findByText('Algo deu errado')).toBeTruthy();
-  expect(view.routeNames()).toEqual(['PasswordRecoveryEmail']);
-  expect(screen.getByLabelText('E-mail').props.value).toBe('ana@example.com');
-});
+test.each(['internal', 'resource-exhausted', 'unavailable'])(
+  'a server failure "%s" shows "Algo deu errado" and stays',
+  async (code) => {
+    failServerFunctions(code);
+    const view = await renderScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
+    await send('ana@example.com');
+    expect(await screen.findByText('Algo deu errado')).toBeTruthy();
+    expect(view.routeNames()).toEqual(['PasswordRecoveryEmail']);
+    expect(screen.getByLabelText('E-mail').props.value).toBe('ana@example.com');
+  },
+);
 
 test('a second press is ignored while a send is under way', async () => {
   let release: () => void = () => {};
   const call = jest.fn(() => new Promise<{ data: unknown }>((resolve) => (release = () => resolve({ data: null }))));
   jest.spyOn(functionsModule, 'httpsCallable').mockReturnValue(call);
-  await renderAccountScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
+  await renderScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
   await send('ana@example.com');
   expect(continuar()).toBeBusy();
   await fireEvent.press(continuar());
@@ -88,7 +96,7 @@ test('a second press is ignored while a send is under way', async () => {
 });
 
 test('going back from the code step shows the address still filled in', async () => {
-  const view = await renderAccountScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
+  const view = await renderScreen({ name: 'PasswordRecoveryEmail', component: PasswordRecoveryEmailScene });
   await send('ana@example.com');
   expect(await screen.findByTestId('route-EmailVerification')).toBeTruthy();
   await act(async () => view.navigationRef.goBack());

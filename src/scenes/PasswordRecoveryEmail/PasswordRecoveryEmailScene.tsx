@@ -1,24 +1,23 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { onCallHttpLambda } from '../../services/ServerFunctions';
 import { Scenes } from '../../services/Scenes';
 import { Form } from '../../components/Form/Form';
 import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
-import { InputMode } from '../../components/Input/InputMode';
+import { emailInput } from '../../components/Input/inputPresets';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
-import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
-import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
+import { FormScreenLayout } from '../../components/FormScreen/FormScreenLayout';
+import { QuestionLink } from '../../components/FormScreen/QuestionLink';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import { describeError, goBackOrExit, isValidationError } from '../Login/accountForms';
-import { useSingleAttempt } from '../Login/components/useSingleAttempt';
+import { describeError, isValidationError } from '../../services/errors';
+import { goBackOrExit } from '../../navigation/goBackOrExit';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
 import { passwordRecoveryEmailSchema } from './passwordRecoveryEmailSchema';
 import { PasswordRecoveryEmailStyle } from './PasswordRecoveryEmailStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'PasswordRecoveryEmail'>;
+type Props = SceneProps<'PasswordRecoveryEmail'>;
 
 export function PasswordRecoveryEmailScene({ navigation }: Props) {
   const [email, setEmail] = useState('');
@@ -46,51 +45,40 @@ export function PasswordRecoveryEmailScene({ navigation }: Props) {
     });
 
   return (
-    <KeyboardAvoidingComponent useSafeAreaView={SafeAreaMode.TOP}>
-      <SimpleHeaderComponent onClosePress={() => goBackOrExit(navigation)} />
-      <View style={PasswordRecoveryEmailStyle.content}>
-        <View style={PasswordRecoveryEmailStyle.upper}>
-          <Text style={PasswordRecoveryEmailStyle.title} accessibilityRole="header">
-            Qual é o seu e-mail?
-          </Text>
-          <Text style={PasswordRecoveryEmailStyle.subtitle}>
-            Vamos enviar um código para você poder criar uma nova senha.
-          </Text>
-          <Form formName="passwordRecoveryEmailForm">
-            <InputComponent
-              id="emailSubmitId"
-              placeholder="E-mail"
-              value={email}
-              onChangeText={setEmail}
-              mode={errorText ? InputMode.Error : InputMode.Enabled}
-              tooltip={errorText || undefined}
-              actionOnSubmit={FormAction.done}
-              keyboardType="email-address"
-              autoComplete="username"
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-          </Form>
-        </View>
-        <View>
+    <FormScreenLayout
+      header={<SimpleHeaderComponent onClosePress={() => goBackOrExit(navigation)} />}
+      title="Qual é o seu e-mail?"
+      subtitle="Vamos enviar um código para você poder criar uma nova senha."
+      spread
+      style={PasswordRecoveryEmailStyle.content}
+      bodyStyle={PasswordRecoveryEmailStyle.body}
+      footer={
+        <>
           <ButtonComponent
             label="Continuar"
             onPress={() => void sendRecoverAccountEmail()}
             disabled={email === '' || loading}
             loading={loading}
           />
-          <Text style={PasswordRecoveryEmailStyle.linkLine}>
-            Ainda não tem uma conta?
-            <Text
-              style={PasswordRecoveryEmailStyle.link}
-              accessibilityRole="link"
-              onPress={() => navigation.navigate(Scenes.SignUp)}
-            >
-              {' Criar agora'}
-            </Text>
-          </Text>
-        </View>
-      </View>
-    </KeyboardAvoidingComponent>
+          <QuestionLink
+            question="Ainda não tem uma conta?"
+            link="Criar agora"
+            onPress={() => navigation.navigate(Scenes.SignUp)}
+          />
+        </>
+      }
+    >
+      <Form formName="passwordRecoveryEmailForm">
+        <InputComponent
+          {...emailInput}
+          id="emailSubmitId"
+          placeholder="E-mail"
+          value={email}
+          onChangeText={setEmail}
+          error={errorText}
+          actionOnSubmit={FormAction.done}
+        />
+      </Form>
+    </FormScreenLayout>
   );
 }

@@ -1,32 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
 
 export const PasswordRecoveryEmailStyle = StyleSheet.create({
-  content: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: 30,
-    paddingTop: 30,
-    paddingBottom: 60,
-    backgroundColor: Colors.neutral.white,
-  },
-  upper: { paddingBottom: 55 },
-  title: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 24, lineHeight: 32, color: Colors.neutral.black },
-  subtitle: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: Colors.neutral.greyMedium,
-    marginTop: 8,
-    marginBottom: 40,
-  },
-  linkLine: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 14,
-    color: Colors.neutral.greyMedium,
-    textAlign: 'center',
-    marginTop: 20,
-  },
-  link: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 14, color: Colors.primary.purpleDark },
+  content: { paddingTop: 30, paddingBottom: 60 },
+  body: { paddingBottom: 55 },
 });

@@ -1,18 +1,17 @@
 import { Pressable, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
 import { openInBrowser } from '../../services/Browser';
 import { accountDeletionFormUrl } from '../../services/config/keys';
 import { Colors } from '../../services/Colors';
 import { PersonalDataEnum } from '../../services/enums';
 import { Scenes } from '../../services/Scenes';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { CloseIcon } from '../../components/Icons/CloseIcon';
-import { ArrowDrawing } from '../Profile/components/Drawings/Drawings';
+import { ArrowDrawing } from '../../components/Icons/ArrowDrawing';
 import { CardComponent } from './components/CardComponent/CardComponent';
 import { PersonalDataStyle as styles } from './PersonalDataStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'PersonalData'>;
+type Props = SceneProps<'PersonalData'>;
 
 export function PersonalDataScene({ navigation, route }: Props) {
   const { name, email } = route.params;

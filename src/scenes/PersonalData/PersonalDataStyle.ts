@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
+import { font } from '../../services/Typography';
 
 export const PersonalDataStyle = StyleSheet.create({
   content: { paddingHorizontal: 30 },
@@ -11,14 +11,9 @@ export const PersonalDataStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  headerTitle: { fontFamily: Fonts.fontFamily.plusJakartaSansMedium, fontSize: 14, color: Colors.neutral.greyMedium },
-  title: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 24,
-    color: Colors.neutral.black,
-    marginBottom: 20,
-  },
+  headerTitle: font('Medium', 14, { color: Colors.neutral.greyMedium }),
+  title: font('Regular', 24, { color: Colors.neutral.black, marginBottom: 20 }),
   rule: { height: 1, backgroundColor: Colors.neutral.greyMedium },
   deleteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 20 },
-  deleteText: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 14, color: Colors.secondary.salmonDark },
+  deleteText: font('Regular', 14, { color: Colors.secondary.salmonDark }),
 });

@@ -1,25 +1,25 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ValidationError } from 'yup';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
 import { showDarkAlert, showErrorAlert, descriptionOptions } from '../../components/FlashAlerts';
 import { Form } from '../../components/Form/Form';
 import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
-import { InputMode } from '../../components/Input/InputMode';
+import { passwordInput } from '../../components/Input/inputPresets';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
 import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
 import { EmailAuthProvider, auth, reauthenticateWithCredential, updatePassword } from '../../platform/backend';
 import { updateUserName } from '../../services/UserService';
 import { PersonalDataEnum } from '../../services/enums';
 import { Scenes } from '../../services/Scenes';
-import type { RootStackParamList } from '../../navigation/types';
-import { ArrowDrawing } from '../Profile/components/Drawings/Drawings';
+import type { SceneProps } from '../../navigation/types';
+import { ArrowDrawing } from '../../components/Icons/ArrowDrawing';
 import { PasswordUpdateSchema, collectPasswordErrors, type PasswordUpdateErrors } from './PasswordUpdateSchema';
 import { PersonalDataEditStyle as styles } from './PersonalDataEditStyle';
-import { errorCode } from '../Login/accountForms';
+import { errorCode } from '../../services/errors';
 
-type Props = StackScreenProps<RootStackParamList, 'PersonalDataEdit'>;
+type Props = SceneProps<'PersonalDataEdit'>;
 
 // The same minimum as sign-up and the name-and-consent form, so any name they accept can be kept.
 export const MIN_NAME_LENGTH = 2;
@@ -38,7 +38,7 @@ export function PersonalDataEditScene({ navigation, route }: Props) {
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<PasswordUpdateErrors>({});
-  const [loading, setLoading] = useState(false);
+  const { loading, run } = useSingleAttempt();
 
   const disabled = isNameMode
     ? name.trim().length < MIN_NAME_LENGTH
@@ -62,17 +62,12 @@ export function PersonalDataEditScene({ navigation, route }: Props) {
     } catch (error) {
       console.log('Erro ao atualizar o nome do usuário no Firestore:', error);
       showErrorAlert({ message: 'Não conseguimos alterar seu nome.' });
-    } finally {
-      setLoading(false);
     }
   };
 
   const passwordUpdate = async () => {
     const user = auth.currentUser;
-    if (!user) {
-      setLoading(false);
-      return;
-    }
+    if (!user) return;
     try {
       // The hosted and local backends both refuse a credential of another account ("auth/user-mismatch").
       await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, currentPassword));
@@ -82,7 +77,6 @@ export function PersonalDataEditScene({ navigation, route }: Props) {
       showErrorAlert({
         message: code && WRONG_PASSWORD_CODES.has(code) ? 'Senha atual está errada' : PASSWORD_FAILURE,
       });
-      setLoading(false);
       return;
     }
     try {
@@ -93,38 +87,34 @@ export function PersonalDataEditScene({ navigation, route }: Props) {
     } catch (error) {
       console.log('error :', error);
       showErrorAlert({ message: PASSWORD_FAILURE });
-    } finally {
-      setLoading(false);
     }
   };
 
-  const sendUpdate = async () => {
-    if (loading) return;
-    setErrors({});
-    setLoading(true);
-    if (isNameMode) {
-      await firestoreUpdateName();
-      return;
-    }
-    try {
-      await PasswordUpdateSchema.validate(
-        { currentPassword, newPassword, newPasswordConfirmation: confirmation },
-        { abortEarly: false },
-      );
-    } catch (error) {
-      // Only paths and messages: the error itself carries the typed passwords.
-      if (error instanceof ValidationError) {
-        console.log('sendUpdate:', error.inner[0]?.path ?? error.path);
-        const errorObj = collectPasswordErrors(error);
-        console.log('errorObj:', errorObj);
-        setErrors(errorObj);
+  const sendUpdate = () =>
+    run(async () => {
+      setErrors({});
+      if (isNameMode) {
+        await firestoreUpdateName();
+        return;
       }
-      showErrorAlert({ message: 'Não conseguimos realizar essa operação no momento.' });
-      setLoading(false);
-      return;
-    }
-    await passwordUpdate();
-  };
+      try {
+        await PasswordUpdateSchema.validate(
+          { currentPassword, newPassword, newPasswordConfirmation: confirmation },
+          { abortEarly: false },
+        );
+      } catch (error) {
+        // Only paths and messages: the error itself carries the typed passwords.
+        if (error instanceof ValidationError) {
+          console.log('sendUpdate:', error.inner[0]?.path ?? error.path);
+          const errorObj = collectPasswordErrors(error);
+          console.log('errorObj:', errorObj);
+          setErrors(errorObj);
+        }
+        showErrorAlert({ message: 'Não conseguimos realizar essa operação no momento.' });
+        return;
+      }
+      await passwordUpdate();
+    });
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -140,18 +130,14 @@ export function PersonalDataEditScene({ navigation, route }: Props) {
   ) => (
     <View style={styles.field}>
       <InputComponent
+        {...passwordInput}
         placeholder={placeholder}
         id={id}
         value={value}
         onChangeText={onChangeText}
-        passwordMode
-        mode={error ? InputMode.Error : InputMode.Enabled}
-        tooltip={error ?? ''}
+        error={error}
         actionOnSubmit={nextInputId ? FormAction.focusNext : FormAction.done}
         nextInputId={nextInputId}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="password"
       />
     </View>
   );

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
+import type { SceneName } from '../../services/Scenes';
 import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
+import { font } from '../../services/Typography';
 
-type Props = StackScreenProps<RootStackParamList, keyof RootStackParamList>;
+type Props = SceneProps<SceneName>;
 
 function describe(value: unknown): string {
   try {
@@ -33,8 +33,8 @@ export function PlaceholderScene({ route }: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.primary.purpleLight, paddingTop: 64, paddingHorizontal: 24 },
-  title: { fontFamily: Fonts.fontFamily.leagueGothicRegular, fontSize: 40, color: Colors.primary.purpleDark },
-  caption: { fontFamily: Fonts.fontFamily.plusJakartaSansMedium, fontSize: 14, color: Colors.neutral.greyMedium, marginTop: 4 },
+  title: font('LeagueGothic', 40, { color: Colors.primary.purpleDark }),
+  caption: font('Medium', 14, { color: Colors.neutral.greyMedium, marginTop: 4 }),
   params: { marginTop: 24, flex: 1 },
-  paramsText: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 12, color: Colors.neutral.black },
+  paramsText: font('Regular', 12, { color: Colors.neutral.black }),
 });

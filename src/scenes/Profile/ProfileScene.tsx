@@ -1,12 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
 import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
 import { DividerComponent } from '../../components/Divider/DividerComponent';
 import { showErrorAlert } from '../../components/FlashAlerts';
+import { useLoad } from '../../components/hooks/useLoad';
 import { auth } from '../../platform/backend';
 import { internalEventEmitter } from '../../platform/eventEmitter';
 import { InternalEvents } from '../../services/InternalEvents';
@@ -16,51 +15,36 @@ import { Scenes } from '../../services/Scenes';
 import { SharableEnum } from '../../services/enums';
 import { Utils } from '../../services/Utils';
 import { getUserDetails } from '../../services/UserService';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { Colors } from '../../services/Colors';
 import { ActivityCalendar } from './components/ActivityCalendar/ActivityCalendar';
-import { ArrowDrawing, FooterShapesDrawing, ShareDrawing } from './components/Drawings/Drawings';
+import { ArrowDrawing } from '../../components/Icons/ArrowDrawing';
+import { ShareDrawing } from '../../components/Icons/ShareDrawing';
+import { FooterShapesDrawing } from './components/Drawings/Drawings';
 import { Placeholder } from './components/Placeholder/Placeholder';
 import { PROFILE_BACKGROUND, ProfileStyle as styles } from './ProfileStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'Profile'>;
-type ProfileUser = { name?: string | null };
+type Props = SceneProps<'Profile'>;
 
 const HEADER_TRAVEL = 100;
 
 export function ProfileScene({ navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const [loading, setLoading] = useState(true);
-  const [user, setUser] = useState<ProfileUser | null>(null);
   const [shareFlag, setShareFlag] = useState(true);
-  const [version, setVersion] = useState<string | null>(null);
+  // The record and the version line are read again each time the profile comes into focus.
+  const profile = useLoad(getUserDetails, [], {
+    on: 'focus',
+    onError: (error) => {
+      console.log(error);
+      showErrorAlert({ message: 'Ocorreu um problema. Tente novamente mais tarde.' });
+    },
+  });
+  const user = profile.data ?? null;
+  const version = profile.data !== undefined ? versionLine(PackageManifest.version) : null;
 
   // Header offset: follows the scroll's changes, kept within 0..100.
   const headerOffset = useRef(new Animated.Value(0)).current;
   const headerState = useRef({ offset: 0, lastY: 0 });
-
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      setLoading(true);
-      getUserDetails()
-        .then((record) => {
-          if (!active) return;
-          setVersion(versionLine(PackageManifest.version));
-          setUser(record as ProfileUser);
-        })
-        .catch((error: unknown) => {
-          console.log(error);
-          showErrorAlert({ message: 'Ocorreu um problema. Tente novamente mais tarde.' });
-        })
-        .finally(() => {
-          if (active) setLoading(false);
-        });
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = Math.max(0, event.nativeEvent.contentOffset.y);
@@ -114,7 +98,7 @@ export function ProfileScene({ navigation }: Props) {
                 {Utils.getUserNameInitials(user)}
               </Text>
             </View>
-            {loading ? (
+            {profile.loading ? (
               <Placeholder width={150} height={20} testID="profile-name-placeholder" />
             ) : (
               <Text style={styles.name} testID="profile-name">

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
+import { font } from '../../services/Typography';
 
 export const PROFILE_BACKGROUND = '#FFF6F4';
 
@@ -25,14 +25,7 @@ export const ProfileStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    marginRight: 48,
-    fontFamily: Fonts.fontFamily.plusJakartaSansMedium,
-    fontSize: 14,
-    color: Colors.neutral.black,
-  },
+  headerTitle: font('Medium', 14, { flex: 1, textAlign: 'center', marginRight: 48, color: Colors.neutral.black }),
   // Clear of the 120-high header, so the avatar is not drawn under it.
   content: { paddingTop: 130 },
   identity: { alignItems: 'center', paddingHorizontal: 30 },
@@ -45,13 +38,8 @@ export const ProfileStyle = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 16,
   },
-  initials: { fontFamily: Fonts.fontFamily.plusJakartaSansMedium, fontSize: 18, color: Colors.secondary.salmonDark },
-  name: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansMedium,
-    fontSize: 24,
-    color: Colors.neutral.black,
-    textAlign: 'center',
-  },
+  initials: font('Medium', 18, { color: Colors.secondary.salmonDark }),
+  name: font('Medium', 24, { color: Colors.neutral.black, textAlign: 'center' }),
   shortDivider: {
     width: '100%',
     height: 2,
@@ -67,36 +55,14 @@ export const ProfileStyle = StyleSheet.create({
     marginBottom: 20,
     minHeight: 44,
   },
-  weekTitle: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 20, color: Colors.neutral.black },
+  weekTitle: font('Regular', 20, { color: Colors.neutral.black }),
   shareButton: { backgroundColor: Colors.neutral.white, padding: 10, borderRadius: 50 },
   settings: { paddingHorizontal: 30, paddingTop: 40 },
-  settingsTitle: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 20,
-    color: Colors.neutral.greyMedium,
-    marginBottom: 40,
-  },
+  settingsTitle: font('Regular', 20, { color: Colors.neutral.greyMedium, marginBottom: 40 }),
   entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 24 },
-  entryTitle: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 24,
-    lineHeight: 31.2,
-    color: Colors.neutral.black,
-  },
+  entryTitle: font('Regular', 24, { lineHeight: 31.2, color: Colors.neutral.black }),
   footer: { minHeight: 400, paddingHorizontal: 30, overflow: 'hidden' },
   footerShapes: { position: 'absolute', right: -100, top: 50 },
-  logout: {
-    alignSelf: 'flex-start',
-    fontFamily: Fonts.fontFamily.plusJakartaSansMedium,
-    fontSize: 14,
-    lineHeight: 18.2,
-    color: Colors.neutral.black,
-  },
-  version: {
-    marginTop: 30,
-    textAlign: 'center',
-    fontFamily: Fonts.fontFamily.plusJakartaSansLight,
-    fontSize: 12,
-    color: Colors.neutral.greyMedium,
-  },
+  logout: font('Medium', 14, { alignSelf: 'flex-start', lineHeight: 18.2, color: Colors.neutral.black }),
+  version: font('Light', 12, { marginTop: 30, textAlign: 'center', color: Colors.neutral.greyMedium }),
 });

@@ -1,4 +1,4 @@
-import { renderAccountScreen } from '../Login/testing/renderAccountScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as firestoreApi from '../../platform/backend/firestore/api';
 import { auth, createUserWithEmailAndPassword } from '../../platform/backend';
@@ -6,7 +6,8 @@ import { readDocumentForTests, writeDocumentsForTests } from '../../platform/bac
 import { internalEventEmitter } from '../../platform/eventEmitter';
 import { InternalEvents } from '../../services/InternalEvents';
 import { SSOValidationFormScene } from './SSOValidationFormScene';
-import { buttonEvents, resetAccountTestState } from '../Login/testing/accountFixtures';
+import { resetAccountTestState } from '../../../test/fixtures/accounts';
+import { buttonEvents } from '../../../test/fixtures/standIns';
 
 const continuar = () => screen.getByRole('button', { name: 'Continuar' });
 
@@ -46,7 +47,7 @@ test.each([
   ['is enabled with a name and the box ticked', 'Bia', true, false],
 ])('"Continuar" %s', async (_case, name, consent, disabled) => {
   await signedInUser(stored);
-  await renderAccountScreen({ name: 'SSOValidationForm', component: SSOValidationFormScene });
+  await renderScreen({ name: 'SSOValidationForm', component: SSOValidationFormScene });
   expect(screen.getByLabelText('Nome').props.value).toBe('');
   await fill(name, consent);
   expect(continuar().props.accessibilityState.disabled).toBe(disabled);
@@ -54,7 +55,7 @@ test.each([
 
 test('saving writes the trimmed name and the consent, keeps every other field and restarts the start-up screen', async () => {
   const uid = await signedInUser(stored);
-  const view = await renderAccountScreen({
+  const view = await renderScreen({
     name: 'SSOValidationForm',
     component: SSOValidationFormScene,
     params: { bootstrapWorkflow: [{ name: 'Home' }] },
@@ -70,7 +71,7 @@ test('saving writes the trimmed name and the consent, keeps every other field an
 
 test('a missing record is created by the save', async () => {
   const uid = await signedInUser();
-  await renderAccountScreen({ name: 'SSOValidationForm', component: SSOValidationFormScene });
+  await renderScreen({ name: 'SSOValidationForm', component: SSOValidationFormScene });
   await fill('Bia', true);
   await fireEvent.press(continuar());
   expect(await screen.findByTestId('route-Bootstrap')).toBeTruthy();
@@ -79,7 +80,7 @@ test('a missing record is created by the save', async () => {
 
 test('a one-letter name shows its message, writes nothing and still sends the event', async () => {
   const uid = await signedInUser(stored);
-  await renderAccountScreen({ name: 'SSOValidationForm', component: SSOValidationFormScene });
+  await renderScreen({ name: 'SSOValidationForm', component: SSOValidationFormScene });
   await fill(' B ', true);
   await fireEvent.press(continuar());
   expect(await screen.findByText('Você precisa de 2 letras no mínimo')).toBeTruthy();
@@ -89,8 +90,10 @@ test('a one-letter name shows its message, writes nothing and still sends the ev
 
 test('a failed write shows the default alert and leaves the form as it was', async () => {
   await signedInUser(stored);
-  jest.spyOn(firestoreApi, 'setDoc').mockRejectedValueOnce(Object.assign(new Error('unavailable'), { code: 'unavailable' }));
-  const view = await renderAccountScreen({ name: 'SSOValidationForm', component: SSOValidationFormScene });
+  jest
+    .spyOn(firestoreApi, 'setDoc')
+    .mockRejectedValueOnce(Object.assign(new Error('unavailable'), { code: 'unavailable' }));
+  const view = await renderScreen({ name: 'SSOValidationForm', component: SSOValidationFormScene });
   await fill('Bia', true);
   await fireEvent.press(continuar());
   expect(await screen.findByText('Algo inesperado aconteceu, tente novamente mais tarde.')).toBeTruthy();
@@ -103,7 +106,7 @@ test('the close mark asks for the sign-out and writes nothing', async () => {
   const uid = await signedInUser(stored);
   const forceLogout = jest.fn(() => expect(buttonEvents()).toEqual([]));
   internalEventEmitter.addListener(InternalEvents.forceLogout, forceLogout);
-  await renderAccountScreen({ name: 'SSOValidationForm', component: SSOValidationFormScene });
+  await renderScreen({ name: 'SSOValidationForm', component: SSOValidationFormScene });
   await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
   expect(forceLogout).toHaveBeenCalledTimes(1);
   expect(buttonEvents()).toEqual(['SSOValidationForm_EntrarAgora']);

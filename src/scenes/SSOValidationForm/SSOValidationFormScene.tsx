@@ -1,30 +1,26 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
-import { auth, db, doc, setDoc } from '../../platform/backend';
+import { View } from 'react-native';
+import type { SceneProps } from '../../navigation/types';
 import { internalEventEmitter } from '../../platform/eventEmitter';
 import { InternalEvents } from '../../services/InternalEvents';
 import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
-import { openInBrowser } from '../../services/Browser';
-import { legalDocuments } from '../../services/config/keys';
 import { Scenes } from '../../services/Scenes';
+import { saveNameAndConsent } from '../../services/UserService';
 import { Form } from '../../components/Form/Form';
 import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
-import { InputMode } from '../../components/Input/InputMode';
+import { nameInput } from '../../components/Input/inputPresets';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
-import { CheckboxComponent } from '../../components/Checkbox/CheckboxComponent';
-import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
-import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
+import { FormScreenLayout } from '../../components/FormScreen/FormScreenLayout';
+import { TermsConsent } from '../../components/FormScreen/TermsConsent';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import { describeError, fieldMessages, isValidationError, validationMessages } from '../Login/accountForms';
-import { useSingleAttempt } from '../Login/components/useSingleAttempt';
+import { describeError, fieldMessages, isValidationError, validationMessages } from '../../services/errors';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
 import { SSOValidationFormSchema, buildSSOFormModel } from './SSOValidationFormSchema';
 import { SSOValidationFormStyle } from './SSOValidationFormStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'SSOValidationForm'>;
+type Props = SceneProps<'SSOValidationForm'>;
 
 // The queue handed on by the start-up screen is ignored: after saving, the start-up
 // workflow decides again from the stored record.
@@ -43,10 +39,7 @@ export function SSOValidationFormScene({ navigation }: Props) {
       try {
         const model = buildSSOFormModel(name, hasAgreedTerms);
         await SSOValidationFormSchema.validate(model, { abortEarly: false });
-        const uid = auth.currentUser?.uid;
-        if (!uid) throw new Error('user not logged in');
-        // A merge: the record's other fields stay, and a missing record is created.
-        await setDoc(doc(db, 'Users', uid), { name: model.name, hasAgreedToTerms: true }, { merge: true });
+        await saveNameAndConsent(model.name);
         showDarkAlert({ message: 'Dados atualizados com sucesso.' });
         navigation.reset({ index: 0, routes: [{ name: Scenes.Bootstrap }] });
       } catch (error) {
@@ -67,60 +60,46 @@ export function SSOValidationFormScene({ navigation }: Props) {
     TrackAnalyticsEvent(eventTypeEnum.btnTouch, 'SSOValidationForm_EntrarAgora');
   };
 
-  const openTerms = () => {
-    console.log('Ver Termos e Condições');
-    void openInBrowser(legalDocuments.termsOfUseUrl);
-  };
-  const openPrivacy = () => {
-    console.log('Ver Política de Privacidade');
-    void openInBrowser(legalDocuments.privacyPolicyUrl);
-  };
-
   return (
-    <KeyboardAvoidingComponent useSafeAreaView={SafeAreaMode.TOP}>
-      <SimpleHeaderComponent onClosePress={handleClosePress} />
-      <View style={SSOValidationFormStyle.content}>
-        <View>
-          <View style={SSOValidationFormStyle.titleBlock}>
-            <Text style={SSOValidationFormStyle.title} accessibilityRole="header">
-              Oie!
-            </Text>
-            <Text style={SSOValidationFormStyle.subtitle}>Como você quer ser chamada na Velmo?</Text>
-          </View>
-          <Form formName="SSOValidationForm">
-            <InputComponent
-              id="one"
-              placeholder="Nome"
-              value={name}
-              onChangeText={setName}
-              mode={nameError ? InputMode.Error : InputMode.Enabled}
-              tooltip={nameError || undefined}
-              actionOnSubmit={FormAction.focusNext}
-              nextInputId="two"
-              keyboardType="default"
-              autoComplete="name"
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-          </Form>
-          <View style={SSOValidationFormStyle.consentRow}>
-            <CheckboxComponent value={hasAgreedTerms} onCheck={setHasAgreedTerms} />
-            <Text style={SSOValidationFormStyle.consentText}>
-              {'Li e concordo com os\n'}
-              <Text style={SSOValidationFormStyle.consentLink} accessibilityRole="link" onPress={openTerms}>
-                Termos e Condições
-              </Text>
-              {' e '}
-              <Text style={SSOValidationFormStyle.consentLink} accessibilityRole="link" onPress={openPrivacy}>
-                Políticas de Privacidade
-              </Text>
-            </Text>
-          </View>
-        </View>
+    <FormScreenLayout
+      header={<SimpleHeaderComponent onClosePress={handleClosePress} />}
+      title="Oie!"
+      subtitle="Como você quer ser chamada na Velmo?"
+      spread
+      style={SSOValidationFormStyle.content}
+      titleBlockStyle={SSOValidationFormStyle.titleBlock}
+      footer={
         <View style={SSOValidationFormStyle.button}>
-          <ButtonComponent label="Continuar" onPress={() => void handleSSOForm()} disabled={disabled} loading={loading} />
+          <ButtonComponent
+            label="Continuar"
+            onPress={() => void handleSSOForm()}
+            disabled={disabled}
+            loading={loading}
+          />
         </View>
-      </View>
-    </KeyboardAvoidingComponent>
+      }
+    >
+      <Form formName="SSOValidationForm">
+        <InputComponent
+          {...nameInput}
+          id="one"
+          placeholder="Nome"
+          value={name}
+          onChangeText={setName}
+          error={nameError}
+          actionOnSubmit={FormAction.focusNext}
+          nextInputId="two"
+        />
+      </Form>
+      <TermsConsent
+        agreed={hasAgreedTerms}
+        onAgree={setHasAgreedTerms}
+        lead={'Li e concordo com os\n'}
+        privacyLabel="Políticas de Privacidade"
+        style={SSOValidationFormStyle.consentRow}
+        textStyle={SSOValidationFormStyle.consentText}
+        linkStyle={SSOValidationFormStyle.consentLink}
+      />
+    </FormScreenLayout>
   );
 }

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
 import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
@@ -9,9 +8,9 @@ import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsServ
 import { Colors } from '../../services/Colors';
 import { SharableEnum } from '../../services/enums';
 import { Scenes } from '../../services/Scenes';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { CloseIcon } from '../../components/Icons/CloseIcon';
-import { ShareDrawing } from '../Profile/components/Drawings/Drawings';
+import { ShareDrawing } from '../../components/Icons/ShareDrawing';
 import { SharableCalendarComponent } from './components/SharableCalendarComponent/SharableCalendarComponent';
 import {
   SharableThoughtOfDayComponent,
@@ -19,7 +18,7 @@ import {
 } from './components/SharableThoughtOfDayComponent/SharableThoughtOfDayComponent';
 import { SharableScreenStyle as styles } from './SharableScreenStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'SharableScreen'>;
+type Props = SceneProps<'SharableScreen'>;
 
 export function SharableScreen({ navigation, route }: Props) {
   const { shareableName, data } = route.params;

@@ -1,4 +1,4 @@
-import { renderAccountScreen } from '../Login/testing/renderAccountScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { BackHandler } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as authModule from '../../platform/backend/auth/auth';
@@ -7,13 +7,8 @@ import { auth, signInWithEmailAndPassword, signOut } from '../../platform/backen
 import { readDocumentForTests } from '../../platform/backend/devtools';
 import { GoogleSetup } from '../../services/SocialSignInService';
 import { SignUpScene } from './SignUpScene';
-import {
-  buttonEvents,
-  chooseAccount,
-  crashReportCount,
-  createAccount,
-  resetAccountTestState,
-} from '../Login/testing/accountFixtures';
+import { chooseAccount, createAccount, resetAccountTestState } from '../../../test/fixtures/accounts';
+import { buttonEvents, crashReportCount } from '../../../test/fixtures/standIns';
 
 const criarConta = () => screen.getByRole('button', { name: 'Criar conta' });
 
@@ -42,13 +37,13 @@ test.each([
   ['a password of 8 only with its blanks', { ...complete, password: ' senha12 ' }],
   ['the box not ticked', { ...complete, consent: false }],
 ])('"Criar conta" is disabled with %s', async (_case, form) => {
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fill(form);
   expect(criarConta()).toBeDisabled();
 });
 
 test('unticking the box disables "Criar conta" at once', async () => {
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fill(complete);
   expect(criarConta()).toBeEnabled();
   await fireEvent.press(screen.getByRole('checkbox'));
@@ -56,7 +51,7 @@ test('unticking the box disables "Criar conta" at once', async () => {
 });
 
 test('a sign-up creates the account and its record, then opens the e-mail notice with the address as typed', async () => {
-  const view = await renderAccountScreen({ name: 'SignUp', component: SignUpScene, below: [{ name: 'Login' }] });
+  const view = await renderScreen({ name: 'SignUp', component: SignUpScene, below: [{ name: 'Login' }] });
   await fill({ name: '  Ana Lima ', email: ' ana@example.com ', password: 'senha1234 ', consent: true });
   await fireEvent.press(criarConta());
   expect(await screen.findByTestId('route-EmailCodeVerification')).toBeTruthy();
@@ -85,19 +80,22 @@ test.each([
   ['a one-letter name', { name: 'A' }, 'Você precisa de 2 letras no mínimo'],
   ['a bad e-mail', { email: 'ana.example.com' }, 'Email inválido'],
   ['a password with one digit', { password: 'senhaboa1' }, 'Você precisa de 2 números no mínimo'],
-])('%s shows its message under the field, creates nothing and still sends the event', async (_case, change, message) => {
-  const createUser = jest.spyOn(authModule, 'createUserWithEmailAndPassword');
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
-  await fill({ ...complete, ...change });
-  await fireEvent.press(criarConta());
-  expect(await screen.findByText(message)).toBeTruthy();
-  expect(screen.getByTestId('input-error-mark')).toBeTruthy();
-  expect(createUser).not.toHaveBeenCalled();
-  expect(buttonEvents()).toEqual(['Signup_CriarConta']);
-});
+])(
+  '%s shows its message under the field, creates nothing and still sends the event',
+  async (_case, change, message) => {
+    const createUser = jest.spyOn(authModule, 'createUserWithEmailAndPassword');
+    await renderScreen({ name: 'SignUp', component: SignUpScene });
+    await fill({ ...complete, ...change });
+    await fireEvent.press(criarConta());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('input-error-mark')).toBeTruthy();
+    expect(createUser).not.toHaveBeenCalled();
+    expect(buttonEvents()).toEqual(['Signup_CriarConta']);
+  },
+);
 
 test('field messages are cleared by the next attempt', async () => {
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fill({ ...complete, name: 'A' });
   await fireEvent.press(criarConta());
   expect(await screen.findByText('Você precisa de 2 letras no mínimo')).toBeTruthy();
@@ -108,18 +106,22 @@ test('field messages are cleared by the next attempt', async () => {
 });
 
 test('a failed validation is logged by its messages, never with the typed password', async () => {
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fill({ ...complete, email: 'x', password: 'segredoX9y' });
   await fireEvent.press(criarConta());
   expect(await screen.findByText('Email inválido')).toBeTruthy();
-  const logged = JSON.stringify(logSpy.mock.calls.map((call) => call.map((arg: unknown) => (arg instanceof Error ? { ...arg, m: arg.message } : arg))));
+  const logged = JSON.stringify(
+    logSpy.mock.calls.map((call) =>
+      call.map((arg: unknown) => (arg instanceof Error ? { ...arg, m: arg.message } : arg)),
+    ),
+  );
   expect(logged).toContain('Email inválido');
   expect(logged).not.toContain('segredoX9y');
 });
 
 test('an address already registered gives its alert and keeps the fields', async () => {
   await createAccount('ana@example.com', 'outra1234');
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fill(complete);
   await fireEvent.press(criarConta());
   expect(await screen.findByText('Ops! Esse e-mail já está cadastrado.')).toBeTruthy();
@@ -133,15 +135,17 @@ test.each([
   ['auth/operation-not-allowed', 'Algo inesperado aconteceu, tente novamente mais tarde.'],
 ])('the account-creation code %s gives "%s"', async (code, message) => {
   jest.spyOn(authModule, 'createUserWithEmailAndPassword').mockRejectedValue(Object.assign(new Error(code), { code }));
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fill(complete);
   await fireEvent.press(criarConta());
   expect(await screen.findByText(message)).toBeTruthy();
 });
 
 test('when the record cannot be written after the account exists, the sign-up still goes on to the notice', async () => {
-  jest.spyOn(firestoreApi, 'setDoc').mockRejectedValue(Object.assign(new Error('unavailable'), { code: 'unavailable' }));
-  await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  jest
+    .spyOn(firestoreApi, 'setDoc')
+    .mockRejectedValue(Object.assign(new Error('unavailable'), { code: 'unavailable' }));
+  await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fill(complete);
   await fireEvent.press(criarConta());
   expect(await screen.findByTestId('route-EmailCodeVerification')).toBeTruthy();
@@ -151,7 +155,7 @@ test('when the record cannot be written after the account exists, the sign-up st
 
 test('Google from the sign-up sends its own event and resets to the start-up screen', async () => {
   chooseAccount((request) => request.resolve({ email: 'gi@example.com', displayName: 'Gi' }));
-  const view = await renderAccountScreen({ name: 'SignUp', component: SignUpScene, below: [{ name: 'Login' }] });
+  const view = await renderScreen({ name: 'SignUp', component: SignUpScene, below: [{ name: 'Login' }] });
   await fireEvent.press(screen.getByLabelText('Continuar com Google'));
   expect(await screen.findByTestId('route-Bootstrap')).toBeTruthy();
   expect(view.routeNames()).toEqual(['Bootstrap']);
@@ -159,7 +163,7 @@ test('Google from the sign-up sends its own event and resets to the start-up scr
 });
 
 test('" Entrar agora" sends its event and opens the sign-in', async () => {
-  const view = await renderAccountScreen({ name: 'SignUp', component: SignUpScene });
+  const view = await renderScreen({ name: 'SignUp', component: SignUpScene });
   await fireEvent.press(screen.getByText(' Entrar agora'));
   expect(buttonEvents()).toEqual(['Signup_EntrarAgora']);
   expect(view.routeNames()).toEqual(['SignUp', 'Login']);
@@ -170,7 +174,7 @@ test.each([
   ['asks the system to close the app with nothing behind', [], ['SignUp'], true],
 ])('the close mark %s', async (_case, below, routes, exits) => {
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-  const view = await renderAccountScreen({ name: 'SignUp', component: SignUpScene, below });
+  const view = await renderScreen({ name: 'SignUp', component: SignUpScene, below });
   await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
   expect(view.routeNames()).toEqual(routes);
   expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);

@@ -1,21 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
-import {
-  auth,
-  createUserWithEmailAndPassword,
-  db,
-  doc,
-  serverTimestamp,
-  setDoc,
-  updateProfile,
-} from '../../platform/backend';
+import type { SceneProps } from '../../navigation/types';
+import { auth, createUserWithEmailAndPassword, updateProfile } from '../../platform/backend';
 import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
-import { openInBrowser } from '../../services/Browser';
 import { SentryService } from '../../services/SentryService';
+import { createSignUpUserRecord } from '../../services/UserService';
 import { isAppleSignInAvailable } from '../../services/SocialSignInService';
-import { legalDocuments } from '../../services/config/keys';
 import { Colors } from '../../services/Colors';
 import { Scenes } from '../../services/Scenes';
 import { versionLine } from '../../services/NativeContextInfos';
@@ -23,28 +13,22 @@ import { PackageManifest } from '../../services/PackageManifest';
 import { Form } from '../../components/Form/Form';
 import { FormAction } from '../../components/Form/FormEvents';
 import { InputComponent } from '../../components/Input/InputComponent';
-import { InputMode } from '../../components/Input/InputMode';
+import { emailInput, nameInput, passwordInput } from '../../components/Input/inputPresets';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
-import { CheckboxComponent } from '../../components/Checkbox/CheckboxComponent';
-import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
-import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
+import { FormScreenLayout } from '../../components/FormScreen/FormScreenLayout';
+import { TermsConsent } from '../../components/FormScreen/TermsConsent';
+import { QuestionLink } from '../../components/FormScreen/QuestionLink';
 import { SimpleHeaderComponent } from '../../components/Header/SimpleHeaderComponent';
 import { showDarkAlert, showErrorAlert } from '../../components/FlashAlerts/FlashAlerts';
-import {
-  describeError,
-  errorCode,
-  fieldMessages,
-  goBackOrExit,
-  isValidationError,
-  validationMessages,
-} from '../Login/accountForms';
-import { useSingleAttempt } from '../Login/components/useSingleAttempt';
-import { runSocialSignIn, type SocialProvider } from '../Login/components/socialSignIn';
-import { SocialSignInButtons } from '../Login/components/SocialSignInButtons';
+import { describeError, errorCode, fieldMessages, isValidationError, validationMessages } from '../../services/errors';
+import { goBackOrExit } from '../../navigation/goBackOrExit';
+import { useSingleAttempt } from '../../components/hooks/useSingleAttempt';
+import { runSocialSignIn, type SocialProvider } from '../../components/SocialSignIn/socialSignIn';
+import { SocialSignInButtons } from '../../components/SocialSignIn/SocialSignInButtons';
 import { buildSignUpModel, signUpValidationSchema } from './signUpValidationSchema';
 import { SignUpStyle } from './SignUpStyle';
 
-type Props = StackScreenProps<RootStackParamList, 'SignUp'>;
+type Props = SceneProps<'SignUp'>;
 
 const SIGN_UP_ERROR_MESSAGES: Record<string, string> = {
   'auth/email-already-in-use': 'Ops! Esse e-mail já está cadastrado.',
@@ -60,12 +44,7 @@ const NO_ERRORS: FieldErrors = { name: '', email: '', password: '' };
 // the name and consent), rather than leaving a signed-in account on the sign-up screen.
 async function completeNewAccount(uid: string, name: string): Promise<void> {
   try {
-    await setDoc(doc(db, 'Users', uid), {
-      name,
-      createdAt: serverTimestamp(),
-      hasAgreedToTerms: true,
-      sourceRegistration: 'app',
-    });
+    await createSignUpUserRecord(uid, name);
   } catch (error) {
     console.log('signUpUser error: ', describeError(error));
     SentryService.sendException(error);
@@ -129,111 +108,90 @@ export function SignUpScene({ navigation }: Props) {
     navigation.navigate(Scenes.Login);
   };
 
-  const openTerms = () => {
-    console.log('Ver Termos e Condições');
-    void openInBrowser(legalDocuments.termsOfUseUrl);
-  };
-  const openPrivacy = () => {
-    console.log('Ver Política de Privacidade');
-    void openInBrowser(legalDocuments.privacyPolicyUrl);
-  };
-
   return (
-    <KeyboardAvoidingComponent useSafeAreaView={SafeAreaMode.TOP}>
-      <SimpleHeaderComponent
-        onLogoPress={() => navigation.replace(Scenes.WelcomeAnimation)}
-        onClosePress={() => goBackOrExit(navigation)}
-      />
-      <View style={SignUpStyle.content}>
-        <View style={SignUpStyle.titleBlock}>
-          <Text style={SignUpStyle.title} accessibilityRole="header">
-            Oie!
-          </Text>
-          <Text style={SignUpStyle.subtitle}>Crie sua conta e acesse a sua prática de saúde personalizada.</Text>
-        </View>
-        <Form formName="signUpForm">
-          <View style={SignUpStyle.input}>
-            <InputComponent
-              id="one"
-              placeholder="Nome"
-              value={name}
-              onChangeText={setName}
-              mode={errors.name ? InputMode.Error : InputMode.Enabled}
-              tooltip={errors.name || undefined}
-              actionOnSubmit={FormAction.focusNext}
-              nextInputId="two"
-              keyboardType="default"
-              autoComplete="name"
-              autoCapitalize="none"
-              autoCorrect={false}
+    <FormScreenLayout
+      header={
+        <SimpleHeaderComponent
+          onLogoPress={() => navigation.replace(Scenes.WelcomeAnimation)}
+          onClosePress={() => goBackOrExit(navigation)}
+        />
+      }
+      title="Oie!"
+      subtitle="Crie sua conta e acesse a sua prática de saúde personalizada."
+      style={SignUpStyle.content}
+      titleBlockStyle={SignUpStyle.titleBlock}
+      footer={
+        <>
+          <View style={SignUpStyle.button}>
+            <ButtonComponent
+              label="Criar conta"
+              onPress={() => void signUpUser()}
+              disabled={disabled}
+              loading={loading}
             />
           </View>
-          <View style={SignUpStyle.input}>
-            <InputComponent
-              id="two"
-              placeholder="E-mail"
-              value={email}
-              onChangeText={setEmail}
-              mode={errors.email ? InputMode.Error : InputMode.Enabled}
-              tooltip={errors.email || undefined}
-              actionOnSubmit={FormAction.focusNext}
-              nextInputId="three"
-              keyboardType="email-address"
-              autoComplete="username"
-              autoCapitalize="none"
-              autoCorrect={false}
+          <View style={SignUpStyle.social}>
+            <SocialSignInButtons
+              showApple={showApple}
+              captionColor={Colors.neutral.greyMedium}
+              onGooglePress={() => onSocialPress('google')}
+              onApplePress={() => onSocialPress('apple')}
             />
           </View>
-          <View style={SignUpStyle.lastInput}>
-            <InputComponent
-              id="three"
-              placeholder="Senha"
-              value={password}
-              onChangeText={setPassword}
-              passwordMode
-              mode={errors.password ? InputMode.Error : InputMode.Enabled}
-              tooltip={errors.password || 'Mínimo de 8 dígitos, com pelo menos 2 números'}
-              keyboardType="ascii-capable"
-              autoComplete="password"
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-          </View>
-        </Form>
-        <View style={SignUpStyle.consentRow}>
-          <CheckboxComponent value={hasAgreedTerms} onCheck={setHasAgreedTerms} />
-          <Text style={SignUpStyle.consentText}>
-            {'Li e concordo com os \n'}
-            <Text style={SignUpStyle.consentLink} accessibilityRole="link" onPress={openTerms}>
-              Termos e Condições
-            </Text>
-            {' e '}
-            <Text style={SignUpStyle.consentLink} accessibilityRole="link" onPress={openPrivacy}>
-              Política de Privacidade
-            </Text>
-          </Text>
-        </View>
-        <View style={SignUpStyle.button}>
-          <ButtonComponent label="Criar conta" onPress={() => void signUpUser()} disabled={disabled} loading={loading} />
-        </View>
-        <View style={SignUpStyle.social}>
-          <SocialSignInButtons
-            showApple={showApple}
-            captionColor={Colors.neutral.greyMedium}
-            onGooglePress={() => onSocialPress('google')}
-            onApplePress={() => onSocialPress('apple')}
+          <QuestionLink
+            question="Já tem uma conta?"
+            link="Entrar agora"
+            onPress={onSignIn}
+            style={SignUpStyle.signInLine}
+          />
+          <Text style={SignUpStyle.version}>{versionText}</Text>
+        </>
+      }
+    >
+      <Form formName="signUpForm">
+        <View style={SignUpStyle.input}>
+          <InputComponent
+            {...nameInput}
+            id="one"
+            placeholder="Nome"
+            value={name}
+            onChangeText={setName}
+            error={errors.name}
+            actionOnSubmit={FormAction.focusNext}
+            nextInputId="two"
           />
         </View>
-        <View style={SignUpStyle.signInLine}>
-          <Text style={SignUpStyle.signInQuestion}>
-            Já tem uma conta?
-            <Text style={SignUpStyle.signInLink} accessibilityRole="link" onPress={onSignIn}>
-              {' Entrar agora'}
-            </Text>
-          </Text>
+        <View style={SignUpStyle.input}>
+          <InputComponent
+            {...emailInput}
+            id="two"
+            placeholder="E-mail"
+            value={email}
+            onChangeText={setEmail}
+            error={errors.email}
+            actionOnSubmit={FormAction.focusNext}
+            nextInputId="three"
+          />
         </View>
-        <Text style={SignUpStyle.version}>{versionText}</Text>
-      </View>
-    </KeyboardAvoidingComponent>
+        <InputComponent
+          {...passwordInput}
+          id="three"
+          placeholder="Senha"
+          value={password}
+          onChangeText={setPassword}
+          error={errors.password}
+          tooltip="Mínimo de 8 dígitos, com pelo menos 2 números"
+        />
+      </Form>
+      <TermsConsent
+        agreed={hasAgreedTerms}
+        onAgree={setHasAgreedTerms}
+        lead={'Li e concordo com os \n'}
+        privacyLabel="Política de Privacidade"
+        style={SignUpStyle.consentRow}
+        textStyle={SignUpStyle.consentText}
+        linkStyle={SignUpStyle.consentLink}
+      />
+    </FormScreenLayout>
   );
 }

@@ -1,33 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../services/Colors';
-import { Fonts } from '../../services/Fonts';
+import { font } from '../../services/Typography';
 
 export const SignUpStyle = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 30, paddingTop: 20, paddingBottom: 60, backgroundColor: Colors.neutral.white },
-  titleBlock: { marginTop: 20, marginBottom: 40 },
-  title: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 24, lineHeight: 32, color: Colors.neutral.black },
-  subtitle: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: Colors.neutral.greyMedium,
-    marginTop: 8,
-  },
+  content: { paddingTop: 20, paddingBottom: 60 },
+  titleBlock: { marginTop: 20 },
   input: { marginBottom: 50 },
-  lastInput: { marginBottom: 0 },
   consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 60 },
-  consentText: { flex: 1, fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 12, lineHeight: 18, color: '#00000080' },
-  consentLink: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 12, color: Colors.primary.purpleDark },
+  consentText: font('Regular', 12, { flex: 1, lineHeight: 18, color: '#00000080' }),
+  consentLink: font('Regular', 12, { color: Colors.primary.purpleDark }),
   button: { marginTop: 30 },
   social: { marginTop: 30 },
-  signInLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 30 },
-  signInQuestion: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 14, color: '#00000080' },
-  signInLink: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 14, color: Colors.primary.purpleDark },
-  version: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansLight,
-    fontSize: 12,
-    color: Colors.neutral.greyMedium,
-    textAlign: 'center',
-    marginTop: 10,
-  },
+  signInLine: { color: '#00000080', marginTop: 30 },
+  version: font('Light', 12, { color: Colors.neutral.greyMedium, textAlign: 'center', marginTop: 10 }),
 });

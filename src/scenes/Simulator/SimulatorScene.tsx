@@ -1,16 +1,15 @@
 import { Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
 import { HeaderComponent } from '../../components/Header/HeaderComponent';
 import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
-import type { RootStackParamList } from '../../navigation/types';
+import type { SceneProps } from '../../navigation/types';
 import { internalEventEmitter } from '../../platform/eventEmitter';
 import { InternalEvents } from '../../services/InternalEvents';
 import { Scenes } from '../../services/Scenes';
-import { DemoCell } from '../Demos/DemoFrame';
-import { DemoStyles } from '../Demos/DemoStyles';
+import { DemoCell } from '../../components/Demo/DemoFrame';
+import { DemoStyles } from '../../components/Demo/DemoStyles';
 
-type Props = StackScreenProps<RootStackParamList, 'Simulator'>;
+type Props = SceneProps<'Simulator'>;
 
 // The developer's start screen: every button pushes its target over the simulator.
 export function SimulatorScene({ navigation }: Props) {

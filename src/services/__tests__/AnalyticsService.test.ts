@@ -6,7 +6,7 @@ import {
   setTrackingUserProperty,
   syncAnalyticsWithFirebaseLogin,
 } from '../AnalyticsService';
-import { resetStandIns, silenceConsole } from '../../../test/standIns';
+import { resetStandIns, silenceConsole } from '../../../test/fixtures/standIns';
 
 beforeEach(() => {
   silenceConsole();

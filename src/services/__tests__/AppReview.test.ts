@@ -3,7 +3,7 @@ import { isStoreReviewAvailable, requestInAppReview } from '../../platform/store
 import { getAnalyticsLog } from '../../platform/analytics';
 import { requestAppReview } from '../AppReview';
 import { StorageKeys, getStorageItem, setStorageItem } from '../LocalStorage';
-import { resetStandIns, silenceConsole } from '../../../test/standIns';
+import { resetStandIns, silenceConsole } from '../../../test/fixtures/standIns';
 
 jest.mock('../../platform/storeReview', () => ({
   isStoreReviewAvailable: jest.fn(async () => true),

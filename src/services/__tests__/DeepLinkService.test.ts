@@ -1,8 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readDocumentForTests } from '../../platform/backend/devtools';
-import { getDeeplinkDataFromListener, handleDeepLinkParams, navigationByDeeplink } from '../DeepLinkService';
+import {
+  getDeeplinkDataFromListener,
+  handleDeepLinkParams,
+  isUsableCampaign,
+  navigationByDeeplink,
+} from '../DeepLinkService';
 import { StorageKeys, getStorageItem } from '../LocalStorage';
-import { freshBackend, resetStandIns, signedInAccount, silenceConsole } from '../../../test/standIns';
+import { signedInAccount } from '../../../test/fixtures/accounts';
+import { freshBackend, resetStandIns, silenceConsole } from '../../../test/fixtures/standIns';
 
 beforeEach(async () => {
   silenceConsole();
@@ -11,7 +17,12 @@ beforeEach(async () => {
   await freshBackend();
 });
 
-const label = (link: string) => JSON.stringify(link.length > 60 ? `${link.slice(0, 40)}…` : link);
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
+const label = (link: string) =>
+  JSON.stringify(link.length > 60 ? `${link.slice(0, 40)}…` : link).replace(
+    INVISIBLE,
+    (c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`,
+  );
 
 describe('path table', () => {
   test.each(
@@ -41,11 +52,24 @@ describe('path table', () => {
         ['velmo://wellness-details/..', 'Bootstrap', undefined],
         ['velmo://workout-details/__name__', 'Bootstrap', undefined],
         ['velmo://workout-details/a\nb', 'Bootstrap', undefined],
+        ...['\u0085', '\u009b', '\u200b', '\u202e', '\u2028', '\u2029', '\ufeff'].map(
+          (c) => [`velmo://workout-details/a${c}b`, 'Bootstrap', undefined] as [string, string, undefined],
+        ),
+        ['velmo://workout-details/ação-ñ', 'WorkoutDetails', { id: 'ação-ñ' }],
         [`velmo://workout-details/${'x'.repeat(3000)}`, 'Bootstrap', undefined],
       ] as [string, string, object | undefined][]
     ).map(([link, name, param]) => [label(link), name, param, link] as const),
   )('%s gives %s %p', async (_label, name, param, link) => {
     await expect(navigationByDeeplink(link)).resolves.toEqual(param === undefined ? { name } : { name, param });
+  });
+
+  test.each([
+    ['with a right-to-left override', false, 'verao\u202e'],
+    ['with a zero-width space', false, 'verao\u200b'],
+    ['with a C1 next-line', false, 'verao\u0085'],
+    ['with accents and a blank', true, 'verão 2025'],
+  ])('a campaign %s is usable: %s', (_name, usable, campaign) => {
+    expect(isUsableCampaign(campaign)).toBe(usable);
   });
 
   test('a parsed link keeps every segment as it stands', () => {

@@ -9,7 +9,8 @@ import {
   registerFcmToken,
   revokeFCMToken,
 } from '../PushService';
-import { freshBackend, resetStandIns, signedInAccount, silenceConsole } from '../../../test/standIns';
+import { signedInAccount } from '../../../test/fixtures/accounts';
+import { freshBackend, resetStandIns, silenceConsole } from '../../../test/fixtures/standIns';
 
 beforeEach(async () => {
   silenceConsole();

@@ -2,11 +2,31 @@ import { Scenes, SessionAwareScenes } from '../Scenes';
 import { REGISTERED_ROUTES } from '../../navigation/routes';
 
 const OPEN = [
-  'Simulator', 'SceneList', 'FontsDemo', 'ComponentsIndex', 'ComponentsInput', 'ComponentsLoading',
-  'ComponentsButton', 'ComponentsAlert', 'ComponentsModal', 'BootstrapDemo', 'SkeletonDemo', 'ActivitiesListDemo',
-  'StructuredProgramCoverDemo', 'PreFetchImageDemo', 'ContentCardComponentDemo', 'RadioButtonDemo', 'Other',
-  'Bootstrap', 'Login', 'PasswordRecoveryEmail', 'EmailVerification', 'NewPassword', 'AuthActionBootstrap',
-  'SignUp', 'WelcomeAnimation',
+  'Simulator',
+  'SceneList',
+  'FontsDemo',
+  'ComponentsIndex',
+  'ComponentsInput',
+  'ComponentsLoading',
+  'ComponentsButton',
+  'ComponentsAlert',
+  'ComponentsModal',
+  'BootstrapDemo',
+  'SkeletonDemo',
+  'ActivitiesListDemo',
+  'StructuredProgramCoverDemo',
+  'PreFetchImageDemo',
+  'ContentCardComponentDemo',
+  'RadioButtonDemo',
+  'Other',
+  'Bootstrap',
+  'Login',
+  'PasswordRecoveryEmail',
+  'EmailVerification',
+  'NewPassword',
+  'AuthActionBootstrap',
+  'SignUp',
+  'WelcomeAnimation',
 ];
 
 describe('route registry', () => {

@@ -5,7 +5,7 @@ import { InAppBrowser } from '../../platform/inAppBrowser';
 import { getCrashReports } from '../../platform/crashReporter';
 import { onCallHttpLambda } from '../ServerFunctions';
 import { openInBrowser } from '../Browser';
-import { freshBackend, resetStandIns, silenceConsole } from '../../../test/standIns';
+import { freshBackend, resetStandIns, silenceConsole } from '../../../test/fixtures/standIns';
 
 const mockCalls: { region: string; name: string; args: unknown[] }[] = [];
 jest.mock('../../platform/backend', () => {

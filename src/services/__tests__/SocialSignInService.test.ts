@@ -17,7 +17,7 @@ import {
   signUpOrLoginWithApple,
   signUpOrLoginWithGoogle,
 } from '../SocialSignInService';
-import { freshBackend, resetStandIns, silenceConsole } from '../../../test/standIns';
+import { freshBackend, resetStandIns, silenceConsole } from '../../../test/fixtures/standIns';
 
 // The record writes can be made to fail, to see what a failure after the sign-in leaves behind.
 let mockFailRecordWrite = false;

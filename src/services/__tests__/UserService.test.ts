@@ -8,11 +8,13 @@ import {
   addCampaignPropertyToUser,
   getUserDetails,
   revokeUserFCMTokenFromDatabase,
+  saveNameAndConsent,
   setUserFCMTokenInDatabase,
   updateUserOnboarding,
   type OnboardingRecord,
 } from '../UserService';
-import { freshBackend, resetStandIns, signedInAccount, silenceConsole } from '../../../test/standIns';
+import { signedInAccount } from '../../../test/fixtures/accounts';
+import { freshBackend, resetStandIns, silenceConsole } from '../../../test/fixtures/standIns';
 
 const onboarding: OnboardingRecord = {
   workout: {
@@ -44,6 +46,7 @@ describe('without a signed-in user', () => {
     ['revokeUserFCMTokenFromDatabase', () => revokeUserFCMTokenFromDatabase('t')],
     ['setUserFCMTokenInDatabase', () => setUserFCMTokenInDatabase('t')],
     ['updateUserOnboarding', () => updateUserOnboarding(onboarding)],
+    ['saveNameAndConsent', () => saveNameAndConsent('Ana')],
   ])('%s fails with "user not logged in" before any database access', async (_name, run) => {
     resetUsageCounts();
     const before = JSON.stringify(getUsageCounts());
@@ -95,6 +98,19 @@ describe('with a signed-in user', () => {
     await setUserFCMTokenInDatabase('new');
     await setUserFCMTokenInDatabase('new');
     expect((await readDocumentForTests('Users', uid))?.fcmToken).toEqual(['other', 'new']);
+  });
+
+  test.each([
+    ['creates a missing record', null, { name: 'Gi', hasAgreedToTerms: true }],
+    [
+      'keeps the fields it does not set',
+      { name: '', hasAgreedToTerms: '', sourceInvitation: 'verao', fcmToken: ['t1'] },
+      { name: 'Gi', hasAgreedToTerms: true, sourceInvitation: 'verao', fcmToken: ['t1'] },
+    ],
+  ])('saveNameAndConsent %s', async (_case, record, stored) => {
+    const { uid } = await signedInAccount({ record });
+    await saveNameAndConsent('Gi');
+    expect(await readDocumentForTests('Users', uid)).toEqual(stored);
   });
 
   test('getUserDetails answers the stored fields', async () => {

@@ -1,11 +1,11 @@
-import Constants from 'expo-constants';
+import { buildExtra } from '../../platform/appManifest';
 
 type BuildExtra = {
   ENV?: string;
   settings?: Record<string, string | undefined>;
 };
 
-const extra: BuildExtra = (Constants.expoConfig?.extra as BuildExtra | undefined) ?? {};
+const extra: BuildExtra = (buildExtra() as BuildExtra | undefined) ?? {};
 
 // The raw ENV of the build, empty when it was unset (shown by the debugger).
 export const rawBuildEnv: string = extra.ENV ?? '';

@@ -7,6 +7,7 @@ import { Form } from '../../Form/Form';
 import { FormAction } from '../../Form/FormEvents';
 import { InputComponent, type InputComponentProps } from '../InputComponent';
 import { InputMode } from '../InputMode';
+import { emailInput, passwordInput } from '../inputPresets';
 
 const field = (label: string) => screen.getByLabelText(label);
 const styleOf = (element: { props: { style?: unknown } }) =>
@@ -129,6 +130,44 @@ describe('floating label', () => {
     await fireEvent.changeText(field('Nome'), 'Bia');
     await fireEvent(field('Nome'), 'blur');
     expect(calls).toEqual(['focus:0', 'change:Bia', 'blur:0']);
+  });
+});
+
+describe('the error prop', () => {
+  test.each([
+    ['a message', 'Email inválido', undefined, 'Email inválido', true],
+    ['a message over a standing hint', 'Email inválido', 'Use seu e-mail', 'Email inválido', true],
+    ['true', true, 'Use seu e-mail', 'Use seu e-mail', true],
+    ['true without a hint', true, undefined, null, false],
+    ['an empty message', '', 'Use seu e-mail', 'Use seu e-mail', false],
+    ['false', false, undefined, null, false],
+  ])('%s', async (_case, error, tooltip, shownHint, errorMark) => {
+    await render(<InputComponent placeholder="E-mail" error={error} tooltip={tooltip} />);
+    const inError = error !== '' && error !== false;
+    expect(styleOf(boxOf('E-mail')).borderBottomColor).toBe(
+      inError ? Colors.secondary.salmonDark : Colors.neutral.greyLight,
+    );
+    if (shownHint) expect(labelOf(shownHint)).toBeTruthy();
+    else expect(screen.queryByText(/Email inválido|Use seu e-mail/)).toBeNull();
+    expect(!!screen.queryByTestId('input-error-mark')).toBe(errorMark);
+  });
+
+  test('an error wins over the mode the caller asks for, and leaves it once cleared', async () => {
+    const view = await render(<InputComponent placeholder="Nome" mode={InputMode.Disabled} error="Obrigatório" />);
+    expect(styleOf(boxOf('Nome')).borderBottomColor).toBe(Colors.secondary.salmonDark);
+    await view.rerender(<InputComponent placeholder="Nome" mode={InputMode.Disabled} error="" />);
+    expect(field('Nome').props.editable).toBe(false);
+    expect(screen.queryByText('Obrigatório')).toBeNull();
+  });
+});
+
+describe('presets', () => {
+  test.each([
+    ['e-mail', emailInput, { keyboardType: 'email-address', autoComplete: 'username', secureTextEntry: false }],
+    ['password', passwordInput, { keyboardType: 'ascii-capable', autoComplete: 'password', secureTextEntry: true }],
+  ])('the %s preset reaches the field with no capitals and no correction', async (_case, preset, expected) => {
+    await render(<InputComponent placeholder="Campo" {...preset} />);
+    expect(field('Campo').props).toMatchObject({ ...expected, autoCapitalize: 'none', autoCorrect: false });
   });
 });
 

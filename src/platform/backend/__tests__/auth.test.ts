@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   AppleAuthProvider,
   EmailAuthProvider,
+  User,
   GoogleAuthProvider,
   auth,
   createUserWithEmailAndPassword,
@@ -18,18 +19,9 @@ import {
 } from '..';
 import { issueCustomToken } from '../auth/tokens';
 import { hashPassword, pbkdf2Sha256, sha256Hex, verifyPassword } from '../crypto/hash';
-import { pbkdf2Sha256Sync, sha256 } from '../crypto/sha256';
 import { toHex, utf8 } from '../crypto/random';
 import { resetLocalBackendForTests } from '../devtools';
-
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as { code: string }).code;
-  }
-  throw new Error('expected a failure');
-}
+import { codeOf } from './codeOf';
 
 async function storedText(): Promise<string> {
   const keys = await AsyncStorage.getAllKeys();
@@ -41,20 +33,66 @@ beforeEach(async () => {
   await resetLocalBackendForTests();
 });
 
-describe('password hashing', () => {
-  test('the plain-JS digests agree with the standard vectors and with Web Crypto', async () => {
-    expect(toHex(sha256(utf8('abc')))).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
-    expect(toHex(sha256(utf8('a'.repeat(1000))))).toBe(await sha256Hex('a'.repeat(1000)));
-    // RFC 7914, section 11: PBKDF2-HMAC-SHA256("passwd", "salt", 1, 64).
-    expect(toHex(pbkdf2Sha256Sync(utf8('passwd'), utf8('salt'), 1, 64))).toBe(
-      '55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc49ca9cccf179b645991664b39d77ef317c71b845b1e30bd509112041d3a19783',
-    );
-    const salt = utf8('sal-de-teste-123');
-    expect(toHex(pbkdf2Sha256Sync(utf8('senha çã'), salt, 500, 32))).toBe(
-      toHex(await pbkdf2Sha256('senha çã', salt, 500, 32)),
-    );
+// The stored hash of ana@velmo.app in the sample accounts; its password is "ana-velmo-12".
+const SAMPLE_HASH = 'pbkdf2-sha256$100000$suMakX8ATqqTOyKY1nRrhg$K_mU0XFgHLzWyJjXZvKbc4HxVfvNN7azLgB8QmFfQC4';
+
+// Runs with an engine that has no Web Crypto, like the phone's.
+async function withoutWebCrypto<T>(work: () => Promise<T>): Promise<T> {
+  const original = globalThis.crypto;
+  const bare = { getRandomValues: original.getRandomValues.bind(original) };
+  Object.defineProperty(globalThis, 'crypto', { value: bare, configurable: true, writable: true });
+  try {
+    expect(globalThis.crypto.subtle).toBeUndefined();
+    return await work();
+  } finally {
+    Object.defineProperty(globalThis, 'crypto', { value: original, configurable: true, writable: true });
+  }
+}
+
+async function withWebCrypto<T>(work: () => Promise<T>): Promise<T> {
+  expect(globalThis.crypto.subtle).toBeDefined();
+  return work();
+}
+
+describe.each([
+  ['Web Crypto', withWebCrypto],
+  ['the pure-JS fallback', withoutWebCrypto],
+])('password hashing with %s', (_engine, run) => {
+  test('the digests give the published known answers', async () => {
+    const answers = await run(async () => ({
+      abc: await sha256Hex('abc'),
+      empty: await sha256Hex(''),
+      twoBlocks: await sha256Hex('abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq'),
+      // RFC 7914, section 11.
+      rfcShort: toHex(await pbkdf2Sha256('passwd', utf8('salt'), 1, 64)),
+      rfcLong: toHex(await pbkdf2Sha256('Password', utf8('NaCl'), 80000, 64)),
+      accented: toHex(await pbkdf2Sha256('senha çã', utf8('sal-de-teste-123'), 500, 32)),
+    }));
+    expect(answers).toEqual({
+      abc: 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+      empty: 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855',
+      twoBlocks: '248d6a61d20638b8e5c026930c3e6039a33ce45964ff2167f6ecedd419db06c1',
+      rfcShort:
+        '55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc49ca9cccf179b645991664b39d77ef317c71b845b1e30bd509112041d3a19783',
+      rfcLong:
+        '4ddcd8f60b98be21830cee5ef22701f9641a4418d04c0414aeff08876b34ab56a1d425a1225833549adb841b51c9b3176a272bdebba1d078478f62b397f33c8d',
+      accented: 'ae73d4ccd098502077df03233024a71fdec998537e93d7e3f6c8a77db6f0f8fa',
+    });
   });
 
+  test('a stored sample hash still verifies its password, and a new hash verifies on the other engine', async () => {
+    const { sample, wrong, fresh } = await run(async () => ({
+      sample: await verifyPassword('ana-velmo-12', SAMPLE_HASH),
+      wrong: await verifyPassword('ana-velmo-13', SAMPLE_HASH),
+      fresh: await hashPassword('segredo-123', 1000),
+    }));
+    expect([sample, wrong]).toEqual([true, false]);
+    const other = run === withWebCrypto ? withoutWebCrypto : withWebCrypto;
+    expect(await other(() => verifyPassword('segredo-123', fresh))).toBe(true);
+  });
+});
+
+describe('password hashing', () => {
   test('hashes are salted, slow and verify only the right password', async () => {
     const a = await hashPassword('segredo-123');
     const b = await hashPassword('segredo-123');
@@ -89,12 +127,17 @@ describe('e-mail and password accounts', () => {
     [
       'an unknown address',
       () => signInWithEmailAndPassword(auth, 'ninguem@exemplo.com', 'segredo-123'),
-      'auth/user-not-found',
+      'auth/invalid-credential',
     ],
     [
       'a wrong password',
       () => signInWithEmailAndPassword(auth, 'maria@exemplo.com', 'errada-999'),
-      'auth/wrong-password',
+      'auth/invalid-credential',
+    ],
+    [
+      'an empty password, before any look-up',
+      () => signInWithEmailAndPassword(auth, 'ninguem@exemplo.com', ''),
+      'auth/missing-password',
     ],
     [
       'an address in use, whatever its case',
@@ -122,7 +165,7 @@ describe('e-mail and password accounts', () => {
     await signOut(auth);
     for (let i = 0; i < 5; i += 1)
       expect(await codeOf(signInWithEmailAndPassword(auth, 'maria@exemplo.com', `errada-${i}`))).toBe(
-        'auth/wrong-password',
+        'auth/invalid-credential',
       );
     expect(await codeOf(signInWithEmailAndPassword(auth, 'maria@exemplo.com', 'segredo-123'))).toBe(
       'auth/too-many-requests',
@@ -131,6 +174,40 @@ describe('e-mail and password accounts', () => {
     jest.spyOn(Date, 'now').mockReturnValue(now + 16 * 60 * 1000);
     const { user } = await signInWithEmailAndPassword(auth, 'MARIA@exemplo.com', 'segredo-123');
     expect(user.email).toBe('maria@exemplo.com');
+  });
+
+  test('the lock is kept in the store per address: a reload does not lift it, nor does it lock others', async () => {
+    await createUserWithEmailAndPassword(auth, 'outra@exemplo.com', 'outra-senha-1');
+    await createUserWithEmailAndPassword(auth, 'maria@exemplo.com', 'segredo-123');
+    await signOut(auth);
+    for (let i = 0; i < 5; i += 1) await codeOf(signInWithEmailAndPassword(auth, 'maria@exemplo.com', `errada-${i}`));
+    await resetLocalBackendForTests({ keepPersisted: true });
+    expect(await codeOf(signInWithEmailAndPassword(auth, 'maria@exemplo.com', 'segredo-123'))).toBe(
+      'auth/too-many-requests',
+    );
+    await expect(signInWithEmailAndPassword(auth, 'outra@exemplo.com', 'outra-senha-1')).resolves.toBeTruthy();
+  });
+
+  test('an unknown address, a wrong password and a provider-only account cost the same hashing work', async () => {
+    await createUserWithEmailAndPassword(auth, 'maria@exemplo.com', 'segredo-123');
+    await signOut(auth);
+    await signInWithCredential(
+      auth,
+      GoogleAuthProvider.credential(issueLocalProviderIdToken({ providerId: 'google.com', email: 'lia@exemplo.com' })),
+    );
+    await signOut(auth);
+    const deriveBits = jest.spyOn(globalThis.crypto.subtle, 'deriveBits');
+    const work: Record<string, unknown> = {};
+    for (const email of ['ninguem@exemplo.com', 'maria@exemplo.com', 'lia@exemplo.com']) {
+      deriveBits.mockClear();
+      const code = await codeOf(signInWithEmailAndPassword(auth, email, 'errada-999'));
+      work[email] = {
+        code,
+        derivations: deriveBits.mock.calls.map(([algorithm]) => (algorithm as Pbkdf2Params).iterations),
+      };
+    }
+    const same = { code: 'auth/invalid-credential', derivations: [100000] };
+    expect(work).toEqual({ 'ninguem@exemplo.com': same, 'maria@exemplo.com': same, 'lia@exemplo.com': same });
   });
 
   test('the session survives a reload of the store, and the listener reports it once loaded', async () => {
@@ -175,6 +252,20 @@ describe('e-mail and password accounts', () => {
     expect(auth.currentUser?.displayName).toBe('Maria Silva');
   });
 
+  test('updateProfile changes only the signed-in account', async () => {
+    const { user: other } = await createUserWithEmailAndPassword(auth, 'outra@exemplo.com', 'outra-senha-1');
+    await signOut(auth);
+    await createUserWithEmailAndPassword(auth, 'maria@exemplo.com', 'segredo-123');
+    expect(await codeOf(updateProfile(other, { displayName: 'Invasora' }))).toBe('auth/user-token-expired');
+    expect(await codeOf(updateProfile({ uid: other.uid } as User, { displayName: 'Invasora' }))).toBe(
+      'auth/user-token-expired',
+    );
+    expect(other.displayName).toBeNull();
+    await signOut(auth);
+    const { user } = await signInWithEmailAndPassword(auth, 'outra@exemplo.com', 'outra-senha-1');
+    expect(user.displayName).toBeNull();
+  });
+
   test('a custom token signs in its account once', async () => {
     const { user } = await createUserWithEmailAndPassword(auth, 'maria@exemplo.com', 'segredo-123');
     await signOut(auth);
@@ -195,13 +286,13 @@ describe('e-mail and password accounts', () => {
     ).toBe('auth/user-mismatch');
     expect(
       await codeOf(reauthenticateWithCredential(user, EmailAuthProvider.credential('maria@exemplo.com', 'errada-1'))),
-    ).toBe('auth/wrong-password');
+    ).toBe('auth/invalid-credential');
     await reauthenticateWithCredential(user, EmailAuthProvider.credential('maria@exemplo.com', 'segredo-123'));
     expect(await codeOf(updatePassword(user, '123'))).toBe('auth/weak-password');
     await updatePassword(user, 'nova-senha-456');
     await signOut(auth);
     expect(await codeOf(signInWithEmailAndPassword(auth, 'maria@exemplo.com', 'segredo-123'))).toBe(
-      'auth/wrong-password',
+      'auth/invalid-credential',
     );
     await signInWithEmailAndPassword(auth, 'maria@exemplo.com', 'nova-senha-456');
   });

@@ -21,19 +21,11 @@ import {
   where,
 } from '..';
 import { getUsageCounts, resetLocalBackendForTests, resetUsageCounts, writeDocumentsForTests } from '../devtools';
+import { codeOf } from './codeOf';
 
 async function signUp(email = 'maria@exemplo.com'): Promise<string> {
   const { user } = await createUserWithEmailAndPassword(auth, email, 'segredo-123');
   return user.uid;
-}
-
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as { code: string }).code;
-  }
-  throw new Error('expected a failure');
 }
 
 beforeEach(async () => {
@@ -155,6 +147,70 @@ describe('document writes', () => {
     ['a sub-collection path', () => collection(db, 'Users/x/y')],
   ])('refuses a reference with %s', (_name, build) => {
     expect(build).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+});
+
+// A map nested `levels` deep: { n: { n: ... { n: 1 } } }.
+function nested(levels: number): Record<string, unknown> {
+  let value: unknown = 1;
+  for (let i = 0; i < levels; i += 1) value = { n: value };
+  return value as Record<string, unknown>;
+}
+
+describe("the hosted database's limits", () => {
+  const MIB = 1024 * 1024;
+  test.each<[string, (uid: string) => Promise<unknown>, string | null]>([
+    ['a document just under 1 MiB', (uid) => setDoc(doc(db, 'Users', uid), { text: 'x'.repeat(MIB - 200) }), null],
+    ['a document over 1 MiB', (uid) => setDoc(doc(db, 'Users', uid), { text: 'x'.repeat(MIB) }), 'invalid-argument'],
+    [
+      'a document that an update takes over 1 MiB',
+      async (uid) => {
+        await setDoc(doc(db, 'Users', uid), { a: 'x'.repeat(MIB / 2) });
+        await updateDoc(doc(db, 'Users', uid), { b: 'y'.repeat(MIB / 2) });
+      },
+      'invalid-argument',
+    ],
+    ['maps nested 20 deep', (uid) => setDoc(doc(db, 'Users', uid), nested(20)), null],
+    ['maps nested 21 deep', (uid) => setDoc(doc(db, 'Users', uid), nested(21)), 'invalid-argument'],
+    ['maps nested 5,000 deep', (uid) => setDoc(doc(db, 'Users', uid), nested(5000)), 'invalid-argument'],
+    ['maps in an array reaching depth 20', (uid) => setDoc(doc(db, 'Users', uid), { list: [nested(18)] }), null],
+    [
+      'maps in an array reaching depth 21',
+      (uid) => setDoc(doc(db, 'Users', uid), { list: [nested(19)] }),
+      'invalid-argument',
+    ],
+    [
+      'a dotted update path 21 deep',
+      async (uid) => {
+        await setDoc(doc(db, 'Users', uid), { name: 'Maria' });
+        await updateDoc(doc(db, 'Users', uid), { [Array.from({ length: 21 }, () => 'n').join('.')]: 1 });
+      },
+      'invalid-argument',
+    ],
+    ['a document id of 1,500 bytes', (uid) => setDoc(doc(db, 'workoutRating', 'é'.repeat(750)), { userId: uid }), null],
+    [
+      'a document id of 1,502 bytes',
+      (uid) => setDoc(doc(db, 'workoutRating', 'é'.repeat(751)), { userId: uid }),
+      'invalid-argument',
+    ],
+  ])('%s', async (_name, write, code) => {
+    const uid = await signUp();
+    const outcome = Promise.resolve()
+      .then(() => write(uid))
+      .then(
+        () => null,
+        (error: { code?: string }) => error.code ?? String(error),
+      );
+    expect(await outcome).toBe(code);
+  });
+
+  test('a refused document leaves the stored one as it was', async () => {
+    const uid = await signUp();
+    const ref = doc(db, 'Users', uid);
+    await setDoc(ref, { name: 'Maria' });
+    expect(await codeOf(setDoc(ref, { name: 'Maria', deep: nested(30) }))).toBe('invalid-argument');
+    await resetLocalBackendForTests({ keepPersisted: true });
+    expect((await getDoc(ref)).data()).toEqual({ name: 'Maria' });
   });
 });
 

@@ -136,7 +136,7 @@ describe('query engine', () => {
     expect(ids(where('date', '>', new Date('2024-05-01T10:00:00Z')))).toEqual(['b']);
   });
 
-  test.each([
+  test.each<[string, () => unknown]>([
     ['__proto__ segment', () => where('a.__proto__.polluted', '==', 1)],
     ['constructor segment', () => where('constructor', '==', 1)],
     ['prototype in orderBy', () => orderBy('x.prototype')],
@@ -151,6 +151,16 @@ describe('query engine', () => {
     ['documentId with a slash', () => where(documentId(), '==', 'a/b')],
     ['documentId with an empty id', () => where(documentId(), '==', '')],
     ['limit of zero', () => limit(0)],
+    ...(['<', '<=', '>', '>='] as const).map((op): [string, () => unknown] => [
+      `${op} on NaN`,
+      () => where('a', op, NaN),
+    ]),
+    ['two != filters', () => addConstraints(EMPTY_SPEC, [where('a', '!=', 1), where('b', '!=', 2)])],
+    ['a second != inside an or', () => addConstraints(EMPTY_SPEC, [where('a', '!=', 1), or(where('b', '!=', 2))])],
+    [
+      'a second != added to a query that has one',
+      () => addConstraints(addConstraints(EMPTY_SPEC, [where('a', '!=', 1)]), [where('a', '!=', 2)]),
+    ],
   ])('refuses %s with invalid-argument', (_name, build) => {
     expect(build).toThrow(FirestoreError);
     try {
@@ -164,5 +174,72 @@ describe('query engine', () => {
     expect(ids(where('name.length', '==', 3))).toEqual([]);
     expect(ids(where('tags.length', '==', 1))).toEqual([]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+// Shapes where the hosted database's own answers were checked against this engine's.
+describe('answers as the hosted database does', () => {
+  const run = (docs: Record<string, DocumentData>, ...constraints: QueryConstraint[]) =>
+    runQuery(
+      addConstraints(EMPTY_SPEC, constraints),
+      Object.entries(docs).map(([id, data]) => ({ id, data: normalizeDocumentData(data, 'fixture', false) })),
+    ).map((d) => d.id);
+
+  test.each<[string, QueryConstraint[], string[]]>([
+    ['== NaN matches stored NaN only', [where('n', '==', NaN)], ['nan']],
+    ['!= NaN leaves NaN and null out', [where('n', '!=', NaN)], ['one', 'two']],
+    ['a range leaves NaN out', [where('n', '>=', 1)], ['one', 'two']],
+  ])('NaN: %s', (_name, constraints, expected) => {
+    expect(run({ nan: { n: NaN }, one: { n: 1 }, two: { n: 2 }, none: { n: null } }, ...constraints)).toEqual(expected);
+  });
+
+  test('one != filter is allowed beside other inequalities', () => {
+    expect(
+      run({ a: { x: 1, y: 5 }, b: { x: 2, y: 5 }, c: { x: 2, y: 1 } }, where('x', '!=', 1), where('y', '>', 2)),
+    ).toEqual(['b']);
+  });
+
+  test.each<[string, unknown[], string[]]>([
+    ['an array value matches a field equal to it', [['a']], ['justA']],
+    ['order inside the array matters', [['b', 'a']], ['ba']],
+    ['arrays and plain values mix', [['a', 'b'], 'a'], ['ab', 'text']],
+  ])('in with arrays: %s', (_name, values, expected) => {
+    const docs = { justA: { tags: ['a'] }, ab: { tags: ['a', 'b'] }, ba: { tags: ['b', 'a'] }, text: { tags: 'a' } };
+    expect(run(docs, where('tags', 'in', values)).sort()).toEqual([...expected].sort());
+  });
+
+  test('in still refuses an array nested in a listed array', () => {
+    expect(() => where('tags', 'in', [[['a']]])).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+
+  test.each<[string, QueryConstraint, string[]]>([
+    ['== a nanosecond away from the stored microsecond', where('t', '==', new Timestamp(10, 1999)), ['micro']],
+    ['< later in the same microsecond', where('t', '<', new Timestamp(10, 1500)), []],
+    ['>= later in the same microsecond', where('t', '>=', new Timestamp(10, 1999)), ['micro', 'later']],
+  ])('Timestamps keep whole microseconds: %s', (_name, filter, expected) => {
+    const docs = { micro: { t: new Timestamp(10, 1001) }, later: { t: new Timestamp(10, 2000) } };
+    expect(run(docs, filter)).toEqual(expected);
+  });
+
+  test('a stored Timestamp reads back cut to whole microseconds', () => {
+    const [stored] = Object.values(normalizeDocumentData({ t: new Timestamp(10, 123456789) }, 'fixture', false));
+    expect(stored).toEqual(new Timestamp(10, 123456000));
+  });
+
+  // Inequalities on several fields order by each field path, compared segment by segment.
+  const ORDER_DOCS: Record<string, DocumentData> = {
+    p: { a: { b: 1 }, 'a.b': 2, 'a b': 3 },
+    q: { a: { b: 1 }, 'a.b': 1, 'a b': 2 },
+    r: { a: { b: 2 }, 'a.b': 0.5, 'a b': 1 },
+  };
+  test.each<[string, QueryConstraint[], string[]]>([
+    [
+      'the key "a.b" and the nested path a.b are two fields, the nested one first',
+      [where(new FieldPath('a.b'), '>', 0), where('a.b', '>', 0)],
+      ['q', 'p', 'r'],
+    ],
+    ['the nested path a.b sorts before the key "a b"', [where('a b', '>', 0), where('a.b', '>', 0)], ['q', 'p', 'r']],
+  ])('implicit order: %s', (_name, constraints, expected) => {
+    expect(run(ORDER_DOCS, ...constraints)).toEqual(expected);
   });
 });

@@ -1,14 +1,22 @@
 import { AuthError } from '../errors';
-import { hashPassword, sha256Hex, verifyPassword } from '../crypto/hash';
+import { PASSWORD_HASH_ITERATIONS, hashPassword, sha256Hex, verifyPassword } from '../crypto/hash';
 import { randomId } from '../crypto/random';
+import { StorageWriteError } from '../persistence';
 import {
   AccountRecord,
+  SignInLock,
   ensureStarted,
   getState,
+  latestAccount,
+  latestAccounts,
   onBackendReset,
   onBackendStarted,
-  persistAccount,
-  persistSession,
+  onOutsideChange,
+  readSignInLock,
+  saveAccount,
+  saveSession,
+  withKeyLock,
+  writeSignInLock,
 } from '../state';
 import { runAccountCreatedTriggers } from '../triggers';
 import { ProviderId, consumeCustomToken, consumeProviderToken } from './tokens';
@@ -79,6 +87,24 @@ onBackendStarted(() => {
   const before = currentUserObject?.uid ?? null;
   rebuildCurrentUser();
   if ((currentUserObject?.uid ?? null) !== before) notify();
+});
+
+// Another tab signed in, out or changed the account: this one follows, as the hosted SDK's
+// shared persistence does.
+onOutsideChange((change) => {
+  if (change.kind === 'session') {
+    const before = currentUserObject?.uid ?? null;
+    const after = getState().session?.uid ?? null;
+    if (after === before) return;
+    rebuildCurrentUser();
+    notify();
+  } else if (currentUserObject && currentUserObject.uid === change.uid) {
+    const account = getState().accounts.get(change.uid);
+    if (account) {
+      currentUserObject.displayName = account.displayName;
+      currentUserObject.providerData = providerDataOf(account);
+    }
+  }
 });
 
 export class Auth {
@@ -153,7 +179,9 @@ const MAX_FAILURES = 5;
 const FAILURE_WINDOW_MS = 15 * 60 * 1000;
 const LOCK_MS = 15 * 60 * 1000;
 
-let failures = new Map<string, { times: number[]; lockedUntil: number }>();
+// The lock is kept in the store per address, so a reload does not lift it; this copy stands in
+// when the store cannot take it.
+let failures = new Map<string, SignInLock>();
 onBackendReset(() => {
   failures = new Map();
 });
@@ -163,9 +191,30 @@ function normalizeEmail(email: unknown): string {
   return email.toLowerCase();
 }
 
-function checkThrottle(email: string): void {
-  const entry = failures.get(email);
-  if (entry && entry.lockedUntil > Date.now()) {
+async function currentLock(email: string): Promise<SignInLock | null> {
+  const stored = await readSignInLock(email).catch(() => null);
+  const held = failures.get(email) ?? null;
+  if (!stored) return held;
+  if (!held) return stored;
+  return {
+    times: [...new Set([...stored.times, ...held.times])],
+    lockedUntil: Math.max(stored.lockedUntil, held.lockedUntil),
+  };
+}
+
+async function storeLock(email: string, lock: SignInLock | null): Promise<void> {
+  if (lock) failures.set(email, lock);
+  else failures.delete(email);
+  try {
+    await writeSignInLock(email, lock);
+  } catch (error) {
+    console.warn('[velmo auth] the sign-in lock could not be stored:', error instanceof Error ? error.message : error);
+  }
+}
+
+async function checkThrottle(email: string): Promise<void> {
+  const lock = await currentLock(email);
+  if (lock && lock.lockedUntil > Date.now()) {
     throw new AuthError(
       'auth/too-many-requests',
       'Firebase: Access to this account has been temporarily disabled due to many failed login attempts. (auth/too-many-requests).',
@@ -173,15 +222,22 @@ function checkThrottle(email: string): void {
   }
 }
 
-function recordFailure(email: string): void {
-  const now = Date.now();
-  const entry = failures.get(email) ?? { times: [], lockedUntil: 0 };
-  entry.times = [...entry.times.filter((t) => now - t < FAILURE_WINDOW_MS), now];
-  if (entry.times.length >= MAX_FAILURES) {
-    entry.lockedUntil = now + LOCK_MS;
-    entry.times = [];
-  }
-  failures.set(email, entry);
+function recordFailure(email: string): Promise<void> {
+  return withKeyLock(`signInLock:${email}`, async () => {
+    const now = Date.now();
+    const lock = (await currentLock(email)) ?? { times: [], lockedUntil: 0 };
+    let times = [...lock.times.filter((t) => now - t < FAILURE_WINDOW_MS), now];
+    let lockedUntil = lock.lockedUntil;
+    if (times.length >= MAX_FAILURES) {
+      lockedUntil = now + LOCK_MS;
+      times = [];
+    }
+    await storeLock(email, { times, lockedUntil });
+  });
+}
+
+function clearFailures(email: string): Promise<void> {
+  return withKeyLock(`signInLock:${email}`, () => storeLock(email, null));
 }
 
 function findByEmail(email: string): AccountRecord | undefined {
@@ -189,27 +245,44 @@ function findByEmail(email: string): AccountRecord | undefined {
   return undefined;
 }
 
+// Checked when no account (or no password) answers, so an unknown address costs the same work.
+const NO_ACCOUNT_HASH = `pbkdf2-sha256$${PASSWORD_HASH_ITERATIONS}$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA`;
+
+// Unknown address and wrong password answer alike, as hosted projects with e-mail enumeration
+// protection do.
 async function checkPassword(email: string, password: unknown): Promise<AccountRecord> {
-  checkThrottle(email);
-  const account = findByEmail(email);
-  if (!account) {
-    recordFailure(email);
-    throw new AuthError('auth/user-not-found');
-  }
   if (typeof password !== 'string' || password.length === 0) throw new AuthError('auth/missing-password');
-  if (!(await verifyPassword(password, account.passwordHash))) {
-    recordFailure(email);
-    throw new AuthError('auth/wrong-password');
+  await checkThrottle(email);
+  await latestAccounts();
+  const account = findByEmail(email);
+  const matches = await verifyPassword(password, account?.passwordHash || NO_ACCOUNT_HASH);
+  if (!account || !account.passwordHash || !matches) {
+    await recordFailure(email);
+    throw new AuthError('auth/invalid-credential');
   }
-  failures.delete(email);
+  await clearFailures(email);
   return account;
+}
+
+function authStorageFailure(error: unknown): unknown {
+  if (!(error instanceof StorageWriteError)) return error;
+  return error.full
+    ? new AuthError('auth/quota-exceeded', "Firebase: The device's storage is full (auth/quota-exceeded).")
+    : new AuthError('auth/internal-error');
+}
+
+// Stores the account first; this tab's view changes only once the device kept it.
+async function storeAccount(account: AccountRecord): Promise<void> {
+  try {
+    await saveAccount(account);
+  } catch (error) {
+    throw authStorageFailure(error);
+  }
 }
 
 // Listeners hear of the new user before the sign-in's promise resolves.
 async function startSession(account: AccountRecord): Promise<User> {
-  const state = getState();
-  state.session = { uid: account.uid, authTime: Date.now() };
-  await persistSession();
+  await saveSession({ uid: account.uid, authTime: Date.now() });
   rebuildCurrentUser();
   notify();
   return currentUserObject as User;
@@ -239,6 +312,7 @@ export async function createUserWithEmailAndPassword(
       'Firebase: Password should be at least 6 characters (auth/weak-password).',
     );
   }
+  await latestAccounts();
   if (findByEmail(normalized)) throw new AuthError('auth/email-already-in-use');
   const account: AccountRecord = {
     uid: randomId(28),
@@ -248,11 +322,12 @@ export async function createUserWithEmailAndPassword(
     providers: [{ providerId: 'password', uid: normalized, email: normalized, displayName: null }],
     createdAt: Date.now(),
   };
-  const state = getState();
-  // Checked again: another sign-up for the address may have finished while the hash was computed.
-  if (findByEmail(normalized)) throw new AuthError('auth/email-already-in-use');
-  state.accounts.set(account.uid, account);
-  await persistAccount(account.uid);
+  await withKeyLock(`signUp:${normalized}`, async () => {
+    // Checked again: another sign-up for the address may have finished while the hash was computed.
+    await latestAccounts();
+    if (findByEmail(normalized)) throw new AuthError('auth/email-already-in-use');
+    await storeAccount(account);
+  });
   const user = await startSession(account);
   await runAccountCreatedTriggers({
     uid: account.uid,
@@ -273,14 +348,20 @@ export async function updateProfile(
   profile: { displayName?: string | null; photoURL?: string | null },
 ): Promise<void> {
   await ensureStarted();
-  const account = getState().accounts.get(user.uid);
-  if (!account) throw new AuthError('auth/user-not-found');
+  // Only the signed-in account may change its own profile.
+  let account = sessionAccount(user);
   if (profile.displayName !== undefined) {
-    account.displayName = profile.displayName;
-    account.providers = account.providers.map((p) =>
-      p.providerId === 'password' ? { ...p, displayName: profile.displayName ?? null } : p,
-    );
-    await persistAccount(account.uid);
+    const displayName = profile.displayName;
+    account = await withKeyLock(`account:${account.uid}`, async () => {
+      const latest = (await latestAccount(account.uid)) ?? account;
+      const next: AccountRecord = {
+        ...latest,
+        displayName,
+        providers: latest.providers.map((p) => (p.providerId === 'password' ? { ...p, displayName } : p)),
+      };
+      await storeAccount(next);
+      return next;
+    });
   }
   for (const target of [user, currentUserObject]) {
     if (target && target.uid === account.uid) {
@@ -290,12 +371,12 @@ export async function updateProfile(
   }
 }
 
+// Signing out always succeeds here; a store that cannot forget the session is only logged.
 export async function signOut(_auth: Auth): Promise<void> {
   await ensureStarted();
   const state = getState();
   if (state.session === null && currentUserObject === null) return;
-  state.session = null;
-  await persistSession();
+  await saveSession(null);
   rebuildCurrentUser();
   notify();
 }
@@ -380,6 +461,7 @@ export async function signInWithCredential(_auth: Auth, credential: AuthCredenti
     };
   }
   const token = await checkProviderCredential(credential);
+  await latestAccounts();
   let account = findByProvider(token.providerId, token.email);
   let isNewUser = false;
   if (!account) {
@@ -395,8 +477,7 @@ export async function signInWithCredential(_auth: Auth, credential: AuthCredenti
       ],
       createdAt: Date.now(),
     };
-    getState().accounts.set(account.uid, account);
-    await persistAccount(account.uid);
+    await storeAccount(account);
     isNewUser = true;
   }
   const user = await startSession(account);
@@ -424,7 +505,7 @@ export function getAdditionalUserInfo(result: UserCredential): AdditionalUserInf
 export async function signInWithCustomToken(_auth: Auth, token: string): Promise<UserCredential> {
   await ensureStarted();
   const uid = consumeCustomToken(token);
-  const account = uid ? getState().accounts.get(uid) : undefined;
+  const account = uid ? await latestAccount(uid) : undefined;
   if (!account) throw new AuthError('auth/invalid-custom-token');
   const user = await startSession(account);
   return { user, providerId: null, operationType: 'signIn' };
@@ -451,9 +532,7 @@ export async function reauthenticateWithCredential(user: User, credential: AuthC
     const owner = findByProvider(token.providerId, token.email);
     if (!owner || owner.uid !== account.uid) throw new AuthError('auth/user-mismatch');
   }
-  const state = getState();
-  state.session = { uid: account.uid, authTime: Date.now() };
-  await persistSession();
+  await saveSession({ uid: account.uid, authTime: Date.now() });
   return { user, providerId: credential.providerId, operationType: 'reauthenticate' };
 }
 
@@ -468,15 +547,18 @@ export async function updatePassword(user: User, newPassword: string): Promise<v
       'Firebase: Password should be at least 6 characters (auth/weak-password).',
     );
   }
-  account.passwordHash = await hashPassword(newPassword);
-  if (!account.providers.some((p) => p.providerId === 'password')) {
-    account.providers = [
-      ...account.providers,
-      { providerId: 'password', uid: account.email, email: account.email, displayName: account.displayName },
-    ];
-  }
-  await persistAccount(account.uid);
-  failures.delete(account.email);
+  const passwordHash = await hashPassword(newPassword);
+  await withKeyLock(`account:${account.uid}`, async () => {
+    const latest = (await latestAccount(account.uid)) ?? account;
+    const providers = latest.providers.some((p) => p.providerId === 'password')
+      ? latest.providers
+      : [
+          ...latest.providers,
+          { providerId: 'password', uid: latest.email, email: latest.email, displayName: latest.displayName },
+        ];
+    await storeAccount({ ...latest, passwordHash, providers });
+  });
+  await clearFailures(account.email);
   rebuildCurrentUserKeepingIdentity();
 }
 

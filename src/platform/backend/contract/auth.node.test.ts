@@ -56,7 +56,6 @@ const cases: ContractCase[] = [
   },
   {
     name: 'with enumeration protection a wrong password and an unknown address both answer "auth/invalid-credential"',
-    pendingLocal: 'it still answers auth/wrong-password and auth/user-not-found',
     async run(d) {
       await signUp(d);
       await d.api.signOut(d.api.auth);
@@ -97,7 +96,6 @@ const cases: ContractCase[] = [
   },
   {
     name: 'reauthentication takes the account’s own password and refuses another',
-    pendingLocal: 'a wrong password answers auth/wrong-password',
     async run(d) {
       const user = await signUp(d);
       const right = d.api.EmailAuthProvider.credential(EMAIL, PASSWORD);

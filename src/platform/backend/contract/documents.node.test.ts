@@ -267,7 +267,6 @@ const cases: ContractCase[] = [
   {
     name: 'an "in" filter compares whole arrays',
     firestore: true,
-    pendingLocal: 'it refuses array values inside "in"',
     async run(d) {
       const { api } = d;
       await d.seed('recipe', {
@@ -282,7 +281,6 @@ const cases: ContractCase[] = [
   },
   {
     name: 'a second "!=" filter is refused before the query runs',
-    pendingLocal: 'it runs the query',
     async run(d) {
       const { api } = d;
       const attempt = () =>
@@ -299,7 +297,8 @@ const cases: ContractCase[] = [
   {
     name: 'NaN is found by equality, and a range against NaN matches nothing',
     firestore: true,
-    pendingLocal: 'a range against NaN matches numbers',
+    // SDK 12.19 sends such a range and the database answers it with nothing.
+    pendingLocal: 'it refuses a range against NaN',
     async run(d) {
       const { api } = d;
       await d.seed('equipment', { e1: { weight: Number.NaN }, e2: { weight: 2 } });
@@ -311,7 +310,6 @@ const cases: ContractCase[] = [
   {
     name: 'a timestamp is kept to the microsecond',
     firestore: true,
-    pendingLocal: 'it keeps the nanoseconds as given',
     async run(d) {
       const { api } = d;
       const uid = await signedIn(d);

@@ -1,4 +1,5 @@
-import { pbkdf2Sha256Sync, sha256 } from './sha256';
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { constantTimeEqual, fromBase64Url, randomBytes, toBase64Url, toHex, utf8 } from './random';
 
 type Subtle = {
@@ -27,6 +28,8 @@ export const PASSWORD_HASH_ITERATIONS = 100000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 
+// Web Crypto where the engine has it (browsers, Node); the phone's engine has none and uses an
+// audited pure-JS implementation, which gives the same bytes.
 export async function pbkdf2Sha256(
   password: string,
   salt: Uint8Array,
@@ -40,7 +43,8 @@ export async function pbkdf2Sha256(
     const bits = await s.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, key, length * 8);
     return new Uint8Array(bits);
   }
-  return pbkdf2Sha256Sync(secret, salt, iterations, length);
+  // The asynchronous form hands the thread back now and then, so the screen stays responsive.
+  return pbkdf2Async(sha256, secret, salt, { c: iterations, dkLen: length });
 }
 
 export async function sha256Hex(text: string): Promise<string> {

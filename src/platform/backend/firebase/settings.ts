@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildExtra } from '../../appManifest';
 
 // The Firebase project the build talks to, from the build's settings (app.config.ts).
 export type FirebaseSettings = {
@@ -34,8 +34,7 @@ export function parseEmulatorHosts(text: string): EmulatorHosts {
 }
 
 export function firebaseSettings(): FirebaseSettings {
-  const settings =
-    (Constants.expoConfig?.extra as { settings?: Record<string, string | undefined> } | undefined)?.settings ?? {};
+  const settings = (buildExtra() as { settings?: Record<string, string | undefined> } | undefined)?.settings ?? {};
   const value = (name: string) => settings[name] ?? '';
   return {
     apiKey: value('FIREBASE_API_KEY'),

@@ -7,14 +7,27 @@ import {
   countWrite,
   ensureStarted,
   getState,
-  persistDoc,
+  latestDoc,
+  saveDoc,
+  withKeyLock,
 } from '../state';
+import { StorageWriteError, docKey } from '../persistence';
 import { randomId } from '../crypto/random';
 import { BackendContext, runCreateTriggers } from '../triggers';
 import { FieldPath, MISSING, getAtPath, parseFieldPath } from './fieldPath';
 import { EMPTY_SPEC, QueryConstraint, QuerySpec, StoredDoc, addConstraints, runQuery } from './query';
 import { Timestamp } from './Timestamp';
-import { DocumentData, applyUpdate, cloneValue, materialize, mergeInto, normalizeDocumentData } from './values';
+import {
+  DocumentData,
+  MAX_ID_BYTES,
+  applyUpdate,
+  checkDocumentLimits,
+  cloneValue,
+  materialize,
+  mergeInto,
+  normalizeDocumentData,
+  utf8Length,
+} from './values';
 
 export type Firestore = { readonly type: 'firestore'; readonly app: { readonly name: string } };
 
@@ -69,6 +82,7 @@ function assertDocumentId(id: unknown): string {
   if (
     typeof id !== 'string' ||
     id.length === 0 ||
+    utf8Length(id) > MAX_ID_BYTES ||
     id.includes('/') ||
     id === '.' ||
     id === '..' ||
@@ -203,7 +217,15 @@ export async function getDocs<T = DocumentData>(q: Query<T>): Promise<QuerySnaps
   );
 }
 
-// Commits one document write, checking the rules unless the backend itself writes.
+function storageFailure(error: unknown): unknown {
+  if (!(error instanceof StorageWriteError)) return error;
+  return error.full
+    ? new FirestoreError('resource-exhausted', "The device's storage is full: the write was not saved.")
+    : new FirestoreError('unavailable', "The device's storage refused the write: it was not saved.");
+}
+
+// Commits one document write, checking the rules unless the backend itself writes. The change
+// starts from what is stored now and reaches this tab's memory only once the device kept it.
 export async function commitWrite(
   collectionName: string,
   id: string,
@@ -212,19 +234,26 @@ export async function commitWrite(
 ): Promise<void> {
   await ensureStarted();
   const uid = currentUid();
-  const docs = collectionDocs(collectionName);
   if (!options.asBackend && !mayWriteAt(collectionName, id, uid)) throw denied();
-  const before = docs.get(id);
-  if (options.mustExist && before === undefined) {
-    throw new FirestoreError('not-found', `No document to update: ${collectionName}/${id}`);
-  }
-  const after = compute(before === undefined ? undefined : cloneValue(before), Timestamp.now());
-  if (!options.asBackend && !canWrite(collectionName, id, before, after, uid)) throw denied();
-  docs.set(id, after);
-  countWrite(collectionName);
   // Content comes from the sample content at each load; only what users write is kept on the device.
-  if (!isContentCollection(collectionName)) await persistDoc(collectionName, id, after);
-  if (before === undefined) await runCreateTriggers(collectionName, id, cloneValue(after), backendContext);
+  const persisted = !isContentCollection(collectionName);
+  const created = await withKeyLock(docKey(collectionName, id), async () => {
+    const before = await latestDoc(collectionName, id, persisted);
+    if (options.mustExist && before === undefined) {
+      throw new FirestoreError('not-found', `No document to update: ${collectionName}/${id}`);
+    }
+    const after = compute(before === undefined ? undefined : cloneValue(before), Timestamp.now());
+    checkDocumentLimits(collectionName, id, after);
+    if (!options.asBackend && !canWrite(collectionName, id, before, after, uid)) throw denied();
+    try {
+      await saveDoc(collectionName, id, after, persisted);
+    } catch (error) {
+      throw storageFailure(error);
+    }
+    countWrite(collectionName);
+    return before === undefined ? after : null;
+  });
+  if (created) await runCreateTriggers(collectionName, id, cloneValue(created), backendContext);
 }
 
 export async function addDoc<T = DocumentData>(

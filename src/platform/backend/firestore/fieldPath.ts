@@ -1,4 +1,5 @@
 import { FirestoreError } from '../errors';
+import { compareStrings } from './text';
 
 // Segments that would walk into a JavaScript object's prototype instead of a stored field.
 const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -24,12 +25,33 @@ export class FieldPath {
   isDocumentId(): boolean {
     return this.segments.length === 1 && this.segments[0] === DOCUMENT_ID_PATH;
   }
+  // One text per path: segments that are not plain names are quoted, so the key "a.b" and the
+  // nested path a.b stay apart.
   canonical(): string {
-    return this.segments.join('.');
+    return this.segments.map(quoteSegment).join('.');
+  }
+  isPrefixOf(other: FieldPath): boolean {
+    return other.segments.length > this.segments.length && this.segments.every((s, i) => other.segments[i] === s);
   }
   static documentId(): FieldPath {
     return DOCUMENT_ID;
   }
+}
+
+const PLAIN_SEGMENT = /^[_a-zA-Z][_a-zA-Z0-9]*$/;
+
+function quoteSegment(segment: string): string {
+  return PLAIN_SEGMENT.test(segment) ? segment : `\`${segment.replace(/\\/g, '\\\\').replace(/`/g, '\\`')}\``;
+}
+
+// Paths compare segment by segment; a path sorts before the longer paths it starts.
+export function compareFieldPaths(a: FieldPath, b: FieldPath): number {
+  const n = Math.min(a.segments.length, b.segments.length);
+  for (let i = 0; i < n; i += 1) {
+    const c = compareStrings(a.segments[i], b.segments[i]);
+    if (c !== 0) return c;
+  }
+  return a.segments.length - b.segments.length;
 }
 
 // Built past the constructor's checks: the reserved name is valid only here.

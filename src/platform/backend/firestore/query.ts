@@ -1,5 +1,5 @@
 import { FirestoreError } from '../errors';
-import { FieldPath, MISSING, getAtPath, parseFieldPath } from './fieldPath';
+import { FieldPath, MISSING, compareFieldPaths, getAtPath, parseFieldPath } from './fieldPath';
 import { DocumentData, compareStrings, compareValues, normalizeValue, sameTypeClass, valuesEqual } from './values';
 
 export type WhereFilterOp = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in';
@@ -67,11 +67,15 @@ export function where(fieldPath: string | FieldPath, opStr: WhereFilterOp, value
     }
     normalized = field.isDocumentId()
       ? value.map(documentIdValue)
-      : value.map((v, i) => normalizeValue(v, `where() value [${i}]`, false, true));
+      : // Each listed value may itself be an array: the filter then matches a field equal to it.
+        value.map((v, i) => normalizeValue(v, `where() value [${i}]`, false));
   } else {
     normalized = field.isDocumentId() ? documentIdValue(value) : normalizeValue(value, 'where() value', false);
     if (normalized === null && RANGE_OPS.has(opStr)) {
       throw new FirestoreError('invalid-argument', "Invalid query: null supports only '==' and '!=' comparisons.");
+    }
+    if (typeof normalized === 'number' && Number.isNaN(normalized) && RANGE_OPS.has(opStr)) {
+      throw new FirestoreError('invalid-argument', "Invalid query: NaN supports only '==' and '!=' comparisons.");
     }
   }
   return new QueryFieldFilterConstraint(field, opStr, normalized);
@@ -115,6 +119,10 @@ export type QuerySpec = {
 
 export const EMPTY_SPEC: QuerySpec = { filters: [], orders: [], limit: null };
 
+function fieldFilters(filters: readonly QueryFilter[]): QueryFieldFilterConstraint[] {
+  return filters.flatMap((f) => (f instanceof QueryFieldFilterConstraint ? [f] : fieldFilters(f.filters)));
+}
+
 export function addConstraints(spec: QuerySpec, constraints: readonly QueryConstraint[]): QuerySpec {
   let { filters, orders, limit: max } = spec;
   for (const c of constraints) {
@@ -124,6 +132,9 @@ export function addConstraints(spec: QuerySpec, constraints: readonly QueryConst
     else if (c instanceof QueryLimitConstraint) max = c.limit;
     else
       throw new FirestoreError('invalid-argument', 'query() takes only where(), and(), or(), orderBy() and limit().');
+  }
+  if (fieldFilters(filters).filter((f) => f.op === '!=').length > 1) {
+    throw new FirestoreError('invalid-argument', "Invalid query. You cannot use more than one '!=' filter.");
   }
   return { filters, orders, limit: max };
 }
@@ -165,26 +176,19 @@ export function matchesFilter(f: QueryFilter, doc: StoredDoc): boolean {
     : f.filters.some((x) => matchesFilter(x, doc));
 }
 
-function inequalityFields(filters: readonly QueryFilter[], out: Map<string, FieldPath>): void {
-  for (const f of filters) {
-    if (f instanceof QueryFieldFilterConstraint) {
-      if (f.op !== '==' && f.op !== 'in') out.set(f.field.canonical(), f.field);
-    } else {
-      inequalityFields(f.filters, out);
-    }
-  }
-}
-
-// Explicit orders, then Firestore's implicit ones: inequality fields by name, then the document id.
+// Explicit orders, then Firestore's implicit ones: inequality fields by path, then the document id.
 export function effectiveOrders(spec: QuerySpec): QueryOrderByConstraint[] {
   const orders = [...spec.orders];
   const named = new Set(orders.map((o) => o.field.canonical()));
-  const inequalities = new Map<string, FieldPath>();
-  inequalityFields(spec.filters, inequalities);
+  const inequalities = fieldFilters(spec.filters)
+    .filter((f) => f.op !== '==' && f.op !== 'in')
+    .map((f) => f.field)
+    .sort(compareFieldPaths);
   const lastDirection = orders.length > 0 ? orders[orders.length - 1].direction : 'asc';
-  for (const key of [...inequalities.keys()].sort(compareStrings)) {
-    if (!named.has(key) && key !== '__name__') {
-      orders.push(new QueryOrderByConstraint(inequalities.get(key) as FieldPath, lastDirection));
+  for (const field of inequalities) {
+    const key = field.canonical();
+    if (!named.has(key) && !field.isDocumentId()) {
+      orders.push(new QueryOrderByConstraint(field, lastDirection));
       named.add(key);
     }
   }

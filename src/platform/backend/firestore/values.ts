@@ -1,6 +1,9 @@
 import { FirestoreError } from '../errors';
 import { Timestamp } from './Timestamp';
 import { FieldPath, MISSING, defineField, getAtPath, parseFieldPath, setAtPath } from './fieldPath';
+import { compareStrings, utf8Length } from './text';
+
+export { compareStrings, utf8Length };
 
 export type DocumentData = { [field: string]: unknown };
 
@@ -58,14 +61,39 @@ function checkKey(key: string, where: string): void {
   }
 }
 
+// The hosted database's limits: ids, nesting and the size of one document.
+export const MAX_ID_BYTES = 1500;
+export const MAX_DEPTH = 20;
+export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+
+function tooDeep(where: string): FirestoreError {
+  return new FirestoreError(
+    'invalid-argument',
+    `Maps and arrays may be nested at most ${MAX_DEPTH} deep (found in ${where || 'the document'}).`,
+  );
+}
+
+// Stored times keep whole microseconds, as the hosted database does.
+function toMicroseconds(value: Timestamp): Timestamp {
+  const nanoseconds = value.nanoseconds - (value.nanoseconds % 1000);
+  return nanoseconds === value.nanoseconds ? value : new Timestamp(value.seconds, nanoseconds);
+}
+
 // Turns caller data into stored form: dates become Timestamps, anything Firestore refuses fails.
-export function normalizeValue(value: unknown, where: string, allowSentinel: boolean, insideArray = false): unknown {
+// `depth` is how deep the value sits (the fields of a document are at depth 1).
+export function normalizeValue(
+  value: unknown,
+  where: string,
+  allowSentinel: boolean,
+  insideArray = false,
+  depth = 1,
+): unknown {
   if (value === undefined) {
     throw new FirestoreError('invalid-argument', `Unsupported field value: undefined (found in ${where}).`);
   }
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
-  if (value instanceof Timestamp) return value;
+  if (value instanceof Timestamp) return toMicroseconds(value);
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) throw new FirestoreError('invalid-argument', `Invalid date in ${where}.`);
     return Timestamp.fromDate(value);
@@ -79,13 +107,20 @@ export function normalizeValue(value: unknown, where: string, allowSentinel: boo
   if (Array.isArray(value)) {
     if (insideArray)
       throw new FirestoreError('invalid-argument', `Nested arrays are not supported (found in ${where}).`);
-    return value.map((v, i) => normalizeValue(v, `${where}[${i}]`, false, true));
+    if (value.length > 0 && depth >= MAX_DEPTH) throw tooDeep(where);
+    return value.map((v, i) => normalizeValue(v, `${where}[${i}]`, false, true, depth + 1));
   }
   if (isPlainMap(value)) {
+    const keys = Object.keys(value);
+    if (keys.length > 0 && depth >= MAX_DEPTH) throw tooDeep(where);
     const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) {
+    for (const key of keys) {
       checkKey(key, where);
-      defineField(out, key, normalizeValue(value[key], `${where}.${key}`, allowSentinel && !insideArray, false));
+      defineField(
+        out,
+        key,
+        normalizeValue(value[key], `${where}.${key}`, allowSentinel && !insideArray, false, depth + 1),
+      );
     }
     return out;
   }
@@ -94,7 +129,42 @@ export function normalizeValue(value: unknown, where: string, allowSentinel: boo
 
 export function normalizeDocumentData(data: unknown, op: string, allowSentinel = true): DocumentData {
   if (!isPlainMap(data)) throw new FirestoreError('invalid-argument', `${op}() needs a plain object as data.`);
-  return normalizeValue(data, `${op}() data`, allowSentinel) as DocumentData;
+  return normalizeValue(data, `${op}() data`, allowSentinel, false, 0) as DocumentData;
+}
+
+// Stored size by the hosted database's rules: text is its UTF-8 length plus one, numbers and
+// times 8, booleans and null 1, arrays and maps the sum of what they hold (map keys count as text).
+function valueSize(value: unknown, depth: number, path: string): number {
+  if (value === null || typeof value === 'boolean') return 1;
+  if (typeof value === 'number' || value instanceof Timestamp) return 8;
+  if (typeof value === 'string') return utf8Length(value) + 1;
+  if (Array.isArray(value)) {
+    if (value.length > 0 && depth >= MAX_DEPTH) throw tooDeep(path);
+    let size = 0;
+    for (const item of value) size += valueSize(item, depth + 1, path);
+    return size;
+  }
+  if (isPlainMap(value)) {
+    const keys = Object.keys(value);
+    if (keys.length > 0 && depth >= MAX_DEPTH) throw tooDeep(path);
+    let size = 0;
+    for (const key of keys)
+      size += utf8Length(key) + 1 + valueSize(value[key], depth + 1, path ? `${path}.${key}` : key);
+    return size;
+  }
+  return 0;
+}
+
+// Checked on the whole document a write would leave, so dotted update paths count as well.
+export function checkDocumentLimits(collection: string, id: string, data: DocumentData): void {
+  const nameSize = utf8Length(collection) + 1 + utf8Length(id) + 1 + 16;
+  const size = nameSize + valueSize(data, 0, '') + 32;
+  if (size > MAX_DOCUMENT_BYTES) {
+    throw new FirestoreError(
+      'invalid-argument',
+      `Document '${collection}/${id}' cannot be written because its size (${size} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES} bytes.`,
+    );
+  }
 }
 
 // Firestore's order of value types, then of values within a type.
@@ -110,22 +180,6 @@ function typeOrder(v: unknown): number {
 
 export function sameTypeClass(a: unknown, b: unknown): boolean {
   return typeOrder(a) === typeOrder(b);
-}
-
-// Code-point order, which is the UTF-8 byte order Firestore sorts text by.
-export function compareStrings(a: string, b: string): number {
-  let i = 0;
-  let j = 0;
-  while (i < a.length && j < b.length) {
-    const ca = a.codePointAt(i) as number;
-    const cb = b.codePointAt(j) as number;
-    if (ca !== cb) return ca < cb ? -1 : 1;
-    i += ca > 0xffff ? 2 : 1;
-    j += cb > 0xffff ? 2 : 1;
-  }
-  if (i < a.length) return 1;
-  if (j < b.length) return -1;
-  return 0;
 }
 
 function compareNumbers(a: number, b: number): number {
@@ -264,12 +318,14 @@ function removeAtPath(data: Record<string, unknown>, path: FieldPath): void {
 // An update: each key is a field path whose value replaces that field whole.
 export function applyUpdate(target: Record<string, unknown>, fields: Record<string, unknown>, now: Timestamp): void {
   const entries = Object.keys(fields).map((key) => [parseFieldPath(key), fields[key]] as const);
-  const paths = entries.map(([p]) => p.canonical());
-  for (const [i, [p]] of entries.entries()) {
+  for (const [p] of entries) {
     if (p.isDocumentId()) throw new FirestoreError('invalid-argument', 'updateDoc() cannot change the document id.');
-    for (const [j, other] of paths.entries()) {
-      if (i !== j && other.startsWith(`${paths[i]}.`)) {
-        throw new FirestoreError('invalid-argument', `Field "${paths[i]}" and its child "${other}" are both updated.`);
+    for (const [other] of entries) {
+      if (p.isPrefixOf(other)) {
+        throw new FirestoreError(
+          'invalid-argument',
+          `Field "${p.canonical()}" and its child "${other.canonical()}" are both updated.`,
+        );
       }
     }
   }
@@ -303,7 +359,8 @@ export function deserializeValue(value: unknown): unknown {
   if (typeof value === 'object' && value !== null) {
     const record = value as Record<string, unknown>;
     const marker = Object.prototype.hasOwnProperty.call(record, TS_MARKER) ? record[TS_MARKER] : undefined;
-    if (Array.isArray(marker) && marker.length === 2) return new Timestamp(Number(marker[0]), Number(marker[1]));
+    if (Array.isArray(marker) && marker.length === 2)
+      return toMicroseconds(new Timestamp(Number(marker[0]), Number(marker[1])));
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(record)) {
       if (FORBIDDEN_KEYS.has(key)) continue;

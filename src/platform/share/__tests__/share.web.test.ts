@@ -1,5 +1,4 @@
 import { captureRef } from 'react-native-view-shot';
-import { lazyModule } from '../lazyModule';
 import { captureViewAsPicture, shareFile } from '../index.web';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
@@ -79,13 +78,4 @@ test.each([
   expect(browser.links[0].click).toHaveBeenCalledTimes(1);
   jest.runAllTimers();
   expect(browser.revoked).toEqual(['blob:local/1']);
-});
-
-test('a lazy module that failed to load is asked for again on the next use', async () => {
-  const load = jest.fn().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ ok: true });
-  const get = lazyModule(load);
-  await expect(get()).rejects.toThrow('chunk missing');
-  await expect(get()).resolves.toEqual({ ok: true });
-  await expect(get()).resolves.toEqual({ ok: true });
-  expect(load).toHaveBeenCalledTimes(2);
 });

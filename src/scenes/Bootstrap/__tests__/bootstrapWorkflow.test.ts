@@ -9,7 +9,8 @@ import { getUsageCounts, readDocumentForTests, resetUsageCounts } from '../../..
 import { NativeContextInfosType } from '../../../services/NativeContextInfos';
 import { StorageKeys, getStorageItem, setStorageItem } from '../../../services/LocalStorage';
 import { LINK_WAIT_MS, runBootstrapWorkflow } from '../bootstrapWorkflow';
-import { freshBackend, resetStandIns, signedInAccount, silenceConsole } from '../../../../test/standIns';
+import { signedInAccount } from '../../../../test/fixtures/accounts';
+import { freshBackend, resetStandIns, silenceConsole } from '../../../../test/fixtures/standIns';
 
 // The record read can be made to fail, as a database outage would.
 let mockFailRecordRead = false;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { resetStandIns, silenceConsole } from '../../../../test/standIns';
-import { renderProfileScreens } from '../../Profile/testing/renderProfileScreens';
+import { resetStandIns, silenceConsole } from '../../../../test/fixtures/standIns';
+import { renderScreen } from '../../../../test/renderScreen';
 import { EquilibriumScene } from '../EquilibriumScene';
 import { getPillarOnboardingLabel } from '../getPillarOnboardingLabel';
 
@@ -23,7 +23,7 @@ test.each([
 });
 
 async function openEquilibrium() {
-  return renderProfileScreens({
+  return renderScreen({
     screens: { Equilibrium: EquilibriumScene },
     routes: [
       { name: 'SceneList' },

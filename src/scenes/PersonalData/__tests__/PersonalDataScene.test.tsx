@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { getInAppBrowserLog } from '../../../platform/inAppBrowser';
 import { accountDeletionFormUrl } from '../../../services/config/keys';
-import { resetStandIns, silenceConsole } from '../../../../test/standIns';
-import { renderProfileScreens } from '../../Profile/testing/renderProfileScreens';
+import { resetStandIns, silenceConsole } from '../../../../test/fixtures/standIns';
+import { renderScreen } from '../../../../test/renderScreen';
 import { PersonalDataScene } from '../PersonalDataScene';
 
 beforeEach(() => {
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 function openPersonalData(params = { name: 'Ana Souza', email: 'ana@example.com' }) {
-  return renderProfileScreens({
+  return renderScreen({
     screens: { PersonalData: PersonalDataScene },
     routes: [{ name: 'Profile' }, { name: 'PersonalData', params }],
   });

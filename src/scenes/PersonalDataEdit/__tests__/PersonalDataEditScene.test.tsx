@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { auth, createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from '../../../platform/backend';
 import { readDocumentForTests } from '../../../platform/backend/devtools';
-import { freshBackend, resetStandIns, signedInAccount, silenceConsole } from '../../../../test/standIns';
-import { PersonalDataScene } from '../../PersonalData/PersonalDataScene';
-import { renderProfileScreens } from '../../Profile/testing/renderProfileScreens';
+import { signedInAccount } from '../../../../test/fixtures/accounts';
+import { freshBackend, resetStandIns, silenceConsole } from '../../../../test/fixtures/standIns';
+import { profileScreens } from '../../profileScreens';
+import { renderScreen } from '../../../../test/renderScreen';
 import { PersonalDataEditScene } from '../PersonalDataEditScene';
 
 // signedInAccount's password.
@@ -20,8 +21,8 @@ beforeEach(async () => {
 });
 
 function openEdit(editedData: string, params: { name?: string; email?: string } = {}) {
-  return renderProfileScreens({
-    screens: { PersonalData: PersonalDataScene, PersonalDataEdit: PersonalDataEditScene },
+  return renderScreen({
+    screens: { PersonalData: profileScreens.PersonalData, PersonalDataEdit: PersonalDataEditScene },
     routes: [
       { name: 'Profile' },
       { name: 'PersonalData', params: { name: 'Ana', email: 'ana@example.com' } },

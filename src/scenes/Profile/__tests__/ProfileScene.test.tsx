@@ -4,10 +4,12 @@ import { getUsageCounts, resetUsageCounts, writeDocumentsForTests } from '../../
 import { internalEventEmitter } from '../../../platform/eventEmitter';
 import { InternalEvents } from '../../../services/InternalEvents';
 import { NativeContextInfosType } from '../../../services/NativeContextInfos';
-import { freshBackend, resetStandIns, signedInAccount, silenceConsole } from '../../../../test/standIns';
-import { PersonalDataScene } from '../../PersonalData/PersonalDataScene';
-import { CONTENT, freezeClock, writeActivities, writeSampleContent } from '../testing/activityFixtures';
-import { renderProfileScreens } from '../testing/renderProfileScreens';
+import { signedInAccount } from '../../../../test/fixtures/accounts';
+import { freezeClock, writeActivities } from '../../../../test/fixtures/activity';
+import { CONTENT, writeSampleContent } from '../../../../test/fixtures/content';
+import { freshBackend, resetStandIns, silenceConsole } from '../../../../test/fixtures/standIns';
+import { profileScreens } from '../../profileScreens';
+import { renderScreen } from '../../../../test/renderScreen';
 import { ProfileScene } from '../ProfileScene';
 
 const THURSDAY = new Date(2025, 4, 1, 15, 0);
@@ -34,7 +36,7 @@ async function openProfile(options: { record?: Record<string, unknown> | null; b
   const routes = options.below
     ? [{ name: 'Home' as const }, { name: 'Profile' as const }]
     : [{ name: 'Profile' as const }];
-  return renderProfileScreens({ screens: { Profile: ProfileScene, PersonalData: PersonalDataScene }, routes });
+  return renderScreen({ screens: { Profile: ProfileScene, PersonalData: profileScreens.PersonalData }, routes });
 }
 
 test.each([
@@ -58,7 +60,7 @@ test('a week without activity hides the share button; with activity it opens the
   await writeActivities(account.uid, [{ at: new Date(2025, 3, 29, 8), workoutId: CONTENT.workout.id }]);
   jest.useRealTimers();
   freezeClock(THURSDAY);
-  const view = await renderProfileScreens({ screens: { Profile: ProfileScene }, routes: [{ name: 'Profile' }] });
+  const view = await renderScreen({ screens: { Profile: ProfileScene }, routes: [{ name: 'Profile' }] });
   await fireEvent.press(await screen.findByLabelText('Compartilhar sua semana'));
   expect(view.current()).toEqual({ name: 'SharableScreen', params: { shareableName: 'calendar' } });
 });

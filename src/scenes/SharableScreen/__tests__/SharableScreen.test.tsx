@@ -2,16 +2,12 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 import { getAnalyticsLog } from '../../../platform/analytics';
 import { captureViewAsPicture, shareFile } from '../../../platform/share';
-import { freshBackend, resetStandIns, signedInAccount, silenceConsole } from '../../../../test/standIns';
-import { CALENDAR_EMPTY_TEXT } from '../../Profile/components/ActivityCalendar/weekActivity';
-import {
-  CONTENT,
-  freezeClock,
-  writeActivities,
-  writeSampleContent,
-  type SampleActivity,
-} from '../../Profile/testing/activityFixtures';
-import { renderProfileScreens } from '../../Profile/testing/renderProfileScreens';
+import { signedInAccount } from '../../../../test/fixtures/accounts';
+import { freezeClock, type SampleActivity, writeActivities } from '../../../../test/fixtures/activity';
+import { CONTENT, writeSampleContent } from '../../../../test/fixtures/content';
+import { freshBackend, resetStandIns, silenceConsole } from '../../../../test/fixtures/standIns';
+import { CALENDAR_EMPTY_TEXT } from '../../../services/content/WeekActivityService';
+import { renderScreen } from '../../../../test/renderScreen';
 import { ActivityCalendarForSharableComponent } from '../components/ActivityCalendarForSharableComponent/ActivityCalendarForSharableComponent';
 import { SharableScreen } from '../SharableScreen';
 
@@ -44,7 +40,7 @@ afterEach(() => {
 
 function openSharable(params: object, below = true) {
   freezeClock(THURSDAY);
-  return renderProfileScreens({
+  return renderScreen({
     screens: { SharableScreen },
     routes: below ? [{ name: 'Profile' }, { name: 'SharableScreen', params }] : [{ name: 'SharableScreen', params }],
   });

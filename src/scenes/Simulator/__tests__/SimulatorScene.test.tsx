@@ -1,41 +1,11 @@
-// Must stay first: the stack navigator needs gesture handler's test doubles before it loads.
-import 'react-native-gesture-handler/jestSetup';
-import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { RootStackParamList } from '../../../navigation/types';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { internalEventEmitter } from '../../../platform/eventEmitter';
 import { InternalEvents } from '../../../services/InternalEvents';
 import { Scenes, type SceneName } from '../../../services/Scenes';
 import { catalogScreens } from '../../catalogScreens';
+import { renderScreen } from '../../../../test/renderScreen';
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-// The stack schedules its card transitions a frame ahead; let them run out.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
-function StandIn({ route }: StackScreenProps<RootStackParamList>) {
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
-
-async function renderCatalog() {
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  await render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={Scenes.Simulator} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {Object.values(Scenes).map((route) => (
-            <Stack.Screen key={route} name={route} component={catalogScreens[route] ?? StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
-  return { stack };
-}
+const renderCatalog = () => renderScreen({ screens: catalogScreens, routes: [{ name: Scenes.Simulator }] });
 
 test('the simulator shows its header, captions and buttons in order', async () => {
   await renderCatalog();

@@ -7,14 +7,16 @@ import { navToProgram, type ProgramNavigator } from '../navToProgram';
 import { createNewProgramSummary, getProgramSummaryByProgramId } from '../ProgramSummaryService';
 import type { WorkoutProgram } from '../types';
 import { addUserActivity } from '../UserActivityService';
-import { at, quietConsole, signInNewUser, signOutUser, writeDocumentsForTests } from './backendFixtures';
+import { signedOut, signInNewUser } from '../../../../test/fixtures/accounts';
+import { at, writeDocumentsForTests } from '../../../../test/fixtures/content';
+import { silenceConsole } from '../../../../test/fixtures/standIns';
 
 const program = { id: 'prog', pillar: 'Treino', name: 'Programa', workoutRefs: ['wA', 'wB'] } as WorkoutProgram;
 
 let uid: string;
 
 beforeEach(async () => {
-  quietConsole();
+  silenceConsole();
   resetCrashReporterForTests({ started: true });
   await resetLocalBackendForTests();
   uid = await signInNewUser();
@@ -57,7 +59,7 @@ describe('programme summaries', () => {
   });
 
   test('without a signed-in user both operations fail', async () => {
-    await signOutUser();
+    await signedOut();
     await expect(createNewProgramSummary({ totalOfPractices: 1, programId: 'prog' })).rejects.toThrow(
       'System could not identify user',
     );
@@ -153,7 +155,7 @@ describe('opening a programme', () => {
   });
 
   test.each<[string, () => Promise<void>, WorkoutProgram | undefined]>([
-    ['nobody is signed in', () => signOutUser(), program],
+    ['nobody is signed in', () => signedOut(), program],
     ['there is no programme', async () => undefined, undefined],
   ])('when %s nothing opens, the failure is reported and the press does not reject', async (_name, arrange, given) => {
     await arrange();

@@ -5,7 +5,9 @@ import {
   getRecommendedPrograms,
 } from '../ProgramRecommendationService';
 import type { RecommendationAnswers } from '../types';
-import { givenCollections, quietConsole, signInNewUser, writeDocumentsForTests } from './backendFixtures';
+import { signInNewUser } from '../../../../test/fixtures/accounts';
+import { givenCollections, writeDocumentsForTests } from '../../../../test/fixtures/content';
+import { silenceConsole } from '../../../../test/fixtures/standIns';
 
 const NO_INJURY = { Ombro: false, Lombar: false, Joelho: false, Tornozelo: false, Outro: false };
 
@@ -57,7 +59,7 @@ const rules = {
 };
 
 beforeEach(async () => {
-  quietConsole();
+  silenceConsole();
   await resetLocalBackendForTests();
   await givenCollections({ programRecommendation: rules });
 });

@@ -11,7 +11,9 @@ import {
   isUserFirstActivity,
 } from '../UserActivityService';
 import type { WorkoutActivityMetadata } from '../types';
-import { at, quietConsole, signInNewUser, signOutUser, writeDocumentsForTests } from './backendFixtures';
+import { signedOut, signInNewUser } from '../../../../test/fixtures/accounts';
+import { at, writeDocumentsForTests } from '../../../../test/fixtures/content';
+import { silenceConsole } from '../../../../test/fixtures/standIns';
 
 const workout = (programId: string | null, workoutId = 'w1'): WorkoutActivityMetadata => ({
   workoutName: 'Treino',
@@ -31,7 +33,7 @@ const record = (userId: string, date: Date, metadata: object = workout('prog'), 
 let uid: string;
 
 beforeEach(async () => {
-  quietConsole();
+  silenceConsole();
   resetCrashReporterForTests({ started: true });
   await resetLocalBackendForTests();
   uid = await signInNewUser();
@@ -56,7 +58,7 @@ describe('adding activity records', () => {
   });
 
   test('without a signed-in user nothing is written, the failure is reported and the caller goes on', async () => {
-    await signOutUser();
+    await signedOut();
     resetUsageCounts();
     await expect(
       addUserActivity({ type: 'Receita', metadata: { recipeName: 'Bolo', recipeId: 'r1' } }),
@@ -169,7 +171,7 @@ describe('next training date', () => {
 });
 
 describe('signed out', () => {
-  beforeEach(() => signOutUser());
+  beforeEach(() => signedOut());
 
   test.each<[string, () => Promise<unknown>]>([
     ['isUserFirstActivity', () => isUserFirstActivity()],

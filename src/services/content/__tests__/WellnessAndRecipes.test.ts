@@ -9,7 +9,8 @@ import {
   getWellnessDailyRecommendation,
   getWellnessHourlyRecommendation,
 } from '../WellnessService';
-import { at, givenCollections, quietConsole } from './backendFixtures';
+import { at, givenCollections } from '../../../../test/fixtures/content';
+import { silenceConsole } from '../../../../test/fixtures/standIns';
 
 const item = (n: number, status = 'ready') => ({ name: `Prática ${n}`, duration: 60000, category: 'Calma', status });
 const ids = (list: ({ id: string } | undefined)[]) => list.map((e) => e?.id);
@@ -22,7 +23,7 @@ const wellness = Object.fromEntries([
 const nineIds = Array.from({ length: 9 }, (_, i) => `w${i + 1}`);
 
 beforeEach(async () => {
-  quietConsole();
+  silenceConsole();
   await resetLocalBackendForTests();
 });
 

@@ -10,7 +10,8 @@ import {
   getWorkoutById,
   getWorkoutCollections,
 } from '../WorkoutService';
-import { givenCollections, quietConsole } from './backendFixtures';
+import { givenCollections } from '../../../../test/fixtures/content';
+import { silenceConsole } from '../../../../test/fixtures/standIns';
 
 const doc = (status: string | undefined, dataVersion?: number) => ({
   name: `n-${status}-${dataVersion}`,
@@ -31,7 +32,7 @@ const statusFixtures = {
 };
 
 beforeEach(async () => {
-  quietConsole();
+  silenceConsole();
   await resetLocalBackendForTests();
   await givenCollections({ workout: statusFixtures, workoutProgram: statusFixtures });
 });

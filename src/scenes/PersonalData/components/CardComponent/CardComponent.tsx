@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { ArrowDrawing } from '../../../Profile/components/Drawings/Drawings';
+import { ArrowDrawing } from '../../../../components/Icons/ArrowDrawing';
 import { CardComponentStyle as styles } from './CardComponentStyle';
 
 export type CardComponentProps = {

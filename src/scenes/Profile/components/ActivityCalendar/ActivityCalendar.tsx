@@ -1,11 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { TrackAnalyticsEvent, eventTypeEnum } from '../../../../services/AnalyticsService';
 import { Colors } from '../../../../services/Colors';
 import { Utils } from '../../../../services/Utils';
+import { useWeekActivity } from '../../../../components/WeekActivity/useWeekActivity';
 import { ActivityHistory } from '../ActivityHistory/ActivityHistory';
 import { Placeholder } from '../Placeholder/Placeholder';
-import { DayMarker } from './DayMarker';
+import { DayMarker } from '../../../../components/WeekActivity/DayMarker';
 import { ActivityCalendarStyle as styles } from './ActivityCalendarStyle';
 import {
   CALENDAR_EMPTY_TEXT,
@@ -13,13 +14,7 @@ import {
   DAY_TABLE,
   countActivitiesPerDay,
   getDayHistory,
-  getWeekWindow,
-  loadWeekActivity,
-  resolveWeekActivities,
-  type ResolvedWeek,
-  type WeekActivityRecord,
-  type WeekWindow,
-} from './weekActivity';
+} from '../../../../services/content/WeekActivityService';
 
 type Props = {
   // Told true while the week holds activity to show, false otherwise.
@@ -29,48 +24,7 @@ type Props = {
 const DAYS_NEWEST_FIRST = [...DAY_TABLE].reverse();
 
 export function ActivityCalendar({ onEmptyCalendarState }: Props) {
-  const [week, setWeek] = useState<WeekWindow | null>(null);
-  // Reads 00:00:00 until the week's contents have been read.
-  const [total, setTotal] = useState(1);
-  const [failure, setFailure] = useState(false);
-  const [records, setRecords] = useState<WeekActivityRecord[] | null>(null);
-  const [resolved, setResolved] = useState<ResolvedWeek | null>(null);
-
-  // Once per calendar: the week is not recomputed while it stays shown.
-  useEffect(() => {
-    let alive = true;
-    const weekWindow = getWeekWindow(new Date());
-    setWeek(weekWindow);
-    loadWeekActivity(weekWindow.start)
-      .then((answer) => {
-        if (alive) setRecords(answer);
-      })
-      .catch((error: unknown) => {
-        console.log('getWeekActivity error: ', error);
-        if (alive) setFailure(true);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!records) return;
-    let alive = true;
-    resolveWeekActivities(records)
-      .then((answer) => {
-        if (!alive) return;
-        setResolved(answer);
-        setTotal(answer.total);
-      })
-      .catch((error: unknown) => {
-        console.log('Get practices error: ', error);
-        if (alive) setFailure(true);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [records]);
+  const { week, records, resolved, failure, total } = useWeekActivity();
 
   useEffect(() => {
     onEmptyCalendarState?.(!!records && !failure);
@@ -78,7 +32,7 @@ export function ActivityCalendar({ onEmptyCalendarState }: Props) {
 
   const hasActivity = !!records && !failure;
 
-  const loading = !week || !week.startText || !week.endText;
+  const loading = !week.startText || !week.endText;
   const showPlaceholders = loading && !failure;
   const counts = useMemo(() => DAY_TABLE.map((day) => countActivitiesPerDay(records, day.dayNumber)), [records]);
 
@@ -95,10 +49,7 @@ export function ActivityCalendar({ onEmptyCalendarState }: Props) {
             {showPlaceholders ? (
               <Placeholder width={130} height={30} testID="calendar-range-placeholder" />
             ) : (
-              <Text
-                style={styles.value}
-                testID="calendar-range"
-              >{`${week?.startText ?? ''} - ${week?.endText ?? ''}`}</Text>
+              <Text style={styles.value} testID="calendar-range">{`${week.startText} - ${week.endText}`}</Text>
             )}
           </View>
           <View style={styles.headerRight}>
@@ -116,12 +67,12 @@ export function ActivityCalendar({ onEmptyCalendarState }: Props) {
           {DAY_TABLE.map((day) => (
             <View key={day.dayNumber} style={styles.dayColumn} testID={`calendar-day-${day.dayNumber}`}>
               <View
-                testID={week?.today === day.dayNumber ? 'calendar-today-dot' : undefined}
+                testID={week.today === day.dayNumber ? 'calendar-today-dot' : undefined}
                 style={[
                   styles.dot,
                   {
                     backgroundColor:
-                      week?.today === day.dayNumber ? Colors.primary.purpleMediumDark : Colors.neutral.white,
+                      week.today === day.dayNumber ? Colors.primary.purpleMediumDark : Colors.neutral.white,
                   },
                 ]}
               />
@@ -144,7 +95,7 @@ export function ActivityCalendar({ onEmptyCalendarState }: Props) {
             return (
               <Pressable key={day.dayNumber} onPress={onDayPress} accessibilityRole="button">
                 <ActivityHistory
-                  today={week?.today ?? -1}
+                  today={week.today}
                   dayNumber={day.dayNumber}
                   activityPerDay={history.activityPerDay}
                   duration={history.duration}

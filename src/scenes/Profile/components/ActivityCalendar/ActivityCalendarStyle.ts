@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../../services/Colors';
-import { Fonts } from '../../../../services/Fonts';
+import { font } from '../../../../services/Typography';
 
-const text = { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 14, color: Colors.neutral.black };
+const text = font('Regular', 14, { color: Colors.neutral.black });
 
 export const ActivityCalendarStyle = StyleSheet.create({
   card: {

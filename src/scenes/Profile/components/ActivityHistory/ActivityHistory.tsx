@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { Placeholder } from '../Placeholder/Placeholder';
 import { Utils } from '../../../../services/Utils';
-import { activityCountText } from '../ActivityCalendar/weekActivity';
+import { activityCountText } from '../../../../services/content/WeekActivityService';
 import { ActivityHistoryStyle as styles } from './ActivityHistoryStyle';
 
 export type ActivityHistoryProps = {

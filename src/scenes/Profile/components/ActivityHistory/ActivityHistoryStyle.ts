@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../../services/Colors';
-import { Fonts } from '../../../../services/Fonts';
+import { font } from '../../../../services/Typography';
 
 export const ActivityHistoryStyle = StyleSheet.create({
   row: {
@@ -35,13 +35,13 @@ export const ActivityHistoryStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { fontFamily: Fonts.fontFamily.plusJakartaSansBold, color: Colors.neutral.white, fontSize: 14 },
+  moreText: font('Bold', 14, { color: Colors.neutral.white }),
   // The day label and count keep their width; the time column gives way.
   dayColumn: { flexGrow: 1, flexShrink: 0 },
   dayPlaceholders: { width: '80%', alignItems: 'center', gap: 10 },
-  dayLabel: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 20, color: Colors.neutral.black },
-  smallText: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 12, color: Colors.neutral.black },
+  dayLabel: font('Regular', 20, { color: Colors.neutral.black }),
+  smallText: font('Regular', 12, { color: Colors.neutral.black }),
   timeColumn: { width: '50%', flexShrink: 1 },
   timePlaceholders: { gap: 10 },
-  timeText: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 20, color: Colors.neutral.black },
+  timeText: font('Regular', 20, { color: Colors.neutral.black }),
 });

@@ -1,19 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { Utils } from '../../../../services/Utils';
-import { DayMarker } from '../../../Profile/components/ActivityCalendar/DayMarker';
+import { useWeekActivity } from '../../../../components/WeekActivity/useWeekActivity';
+import { DayMarker } from '../../../../components/WeekActivity/DayMarker';
 import {
   CALENDAR_EMPTY_TEXT,
   CALENDAR_FAILURE_TEXT,
   DAY_TABLE,
   chooseSharableDay,
   countActivitiesPerDay,
-  getWeekWindow,
-  loadWeekActivity,
-  resolveWeekActivities,
-  type ResolvedWeek,
-  type WeekActivityRecord,
-} from '../../../Profile/components/ActivityCalendar/weekActivity';
+} from '../../../../services/content/WeekActivityService';
 import { GetDayHistory, type SharableDay } from './GetDayHistory';
 import { SharableCalendarHistoryStyles } from './SharableCalendarHistoryStyles';
 import { SharableCalendarWeekStyles as styles } from './SharableCalendarWeekStyles';
@@ -22,55 +18,20 @@ const EMPTY_DAYS: SharableDay[] = DAY_TABLE.map((day) => ({ ...day, activitiesPe
 
 // The shareable card's week: its own loads, counted once, and a single history row.
 export function ActivityCalendarForSharableComponent() {
-  const [range, setRange] = useState({ startText: '', endText: '' });
-  const [total, setTotal] = useState(1);
-  const [failure, setFailure] = useState(false);
-  const [records, setRecords] = useState<WeekActivityRecord[] | null>(null);
-  const [resolved, setResolved] = useState<ResolvedWeek | null>(null);
-  const [days, setDays] = useState<SharableDay[]>(EMPTY_DAYS);
-  const [dayData, setDayData] = useState<SharableDay | undefined>(undefined);
+  const { week, records, resolved, failure, total } = useWeekActivity();
 
-  useEffect(() => {
-    let alive = true;
-    const weekWindow = getWeekWindow(new Date());
-    setRange({ startText: weekWindow.startText, endText: weekWindow.endText });
-    loadWeekActivity(weekWindow.start)
-      .then((answer) => {
-        if (!alive || !answer) return;
-        const counted = EMPTY_DAYS.map((day) => ({
-          ...day,
-          activitiesPerDay: day.activitiesPerDay + countActivitiesPerDay(answer, day.dayNumber),
-        }));
-        setDays(counted);
-        setDayData(chooseSharableDay(counted, weekWindow.today));
-        setRecords(answer);
-      })
-      .catch((error: unknown) => {
-        console.log('getWeekActivity error: ', error);
-        if (alive) setFailure(true);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!records) return;
-    let alive = true;
-    resolveWeekActivities(records)
-      .then((answer) => {
-        if (!alive) return;
-        setResolved(answer);
-        setTotal(answer.total);
-      })
-      .catch((error: unknown) => {
-        console.log('Get practices error: ', error);
-        if (alive) setFailure(true);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [records]);
+  // Counted once, when the records arrive.
+  const days = useMemo<SharableDay[]>(
+    () =>
+      records
+        ? EMPTY_DAYS.map((day) => ({
+            ...day,
+            activitiesPerDay: day.activitiesPerDay + countActivitiesPerDay(records, day.dayNumber),
+          }))
+        : EMPTY_DAYS,
+    [records],
+  );
+  const dayData = records ? chooseSharableDay(days, week.today) : undefined;
 
   const hasActivity = !!records && !failure;
 
@@ -80,7 +41,7 @@ export function ActivityCalendarForSharableComponent() {
         <View style={styles.header}>
           <View style={styles.headerLeft}>
             <Text style={styles.label}>Sua atividade</Text>
-            <Text style={styles.value} testID="sharable-calendar-range">{`${range.startText} - ${range.endText}`}</Text>
+            <Text style={styles.value} testID="sharable-calendar-range">{`${week.startText} - ${week.endText}`}</Text>
           </View>
           <View style={styles.headerRight}>
             <Text style={styles.labelRight}>Total</Text>

@@ -5,7 +5,7 @@ import {
   activityCountText,
   getDayHistory,
   type WeekActivityRecord,
-} from '../../../Profile/components/ActivityCalendar/weekActivity';
+} from '../../../../services/content/WeekActivityService';
 import { SharableCalendarHistoryStyles as styles } from './SharableCalendarHistoryStyles';
 
 export type SharableDay = { dayInitial: string; dayNumber: number; activitiesPerDay: number };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../../services/Colors';
-import { Fonts } from '../../../../services/Fonts';
+import { font } from '../../../../services/Typography';
 
 export const SharableCalendarHistoryStyles = StyleSheet.create({
   band: { paddingHorizontal: 30, paddingVertical: 5 },
@@ -13,7 +13,7 @@ export const SharableCalendarHistoryStyles = StyleSheet.create({
     paddingBottom: 10,
     paddingHorizontal: 10,
   },
-  label: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 20, color: Colors.neutral.black },
-  small: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 12, color: Colors.neutral.black },
+  label: font('Regular', 20, { color: Colors.neutral.black }),
+  small: font('Regular', 12, { color: Colors.neutral.black }),
   timeColumn: { width: '50%' },
 });

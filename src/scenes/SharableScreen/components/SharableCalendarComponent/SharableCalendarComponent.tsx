@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '../../../../services/Colors';
-import { Fonts } from '../../../../services/Fonts';
-import { EmblemDrawing } from '../../../Profile/components/Drawings/Drawings';
+import { font } from '../../../../services/Typography';
+import { EmblemDrawing } from '../EmblemDrawing/EmblemDrawing';
 import { ActivityCalendarForSharableComponent } from '../ActivityCalendarForSharableComponent/ActivityCalendarForSharableComponent';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundler asset
@@ -55,11 +55,6 @@ const styles = StyleSheet.create({
     shadowRadius: 25,
   },
   caption: { marginTop: 20, alignItems: 'center' },
-  captionText: {
-    fontFamily: Fonts.fontFamily.plusJakartaSansMedium,
-    fontSize: 19,
-    color: Colors.tertiary.yellowLight,
-    textAlign: 'center',
-  },
-  hashtag: { fontFamily: Fonts.fontFamily.plusJakartaSansMedium, fontSize: 18, color: Colors.primary.purpleLight },
+  captionText: font('Medium', 19, { color: Colors.tertiary.yellowLight, textAlign: 'center' }),
+  hashtag: font('Medium', 18, { color: Colors.primary.purpleLight }),
 });

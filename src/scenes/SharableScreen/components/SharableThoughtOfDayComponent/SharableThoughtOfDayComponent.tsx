@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../../services/Colors';
-import { Fonts } from '../../../../services/Fonts';
+import { font } from '../../../../services/Typography';
 import { Utils } from '../../../../services/Utils';
-import { EmblemDrawing } from '../../../Profile/components/Drawings/Drawings';
+import { EmblemDrawing } from '../EmblemDrawing/EmblemDrawing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundler asset
 const background = require('../../sharableThoughtOfDayComponent/backgroundImage.png') as number;
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 40 },
   emblem: { zIndex: 1, width: 150, alignItems: 'center' },
   bottom: { marginTop: 20, alignItems: 'center', paddingHorizontal: 20, gap: 20 },
-  date: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 14, color: white },
-  name: { fontFamily: Fonts.fontFamily.plusJakartaSansMedium, fontSize: 24, color: white, textAlign: 'center' },
-  phrase: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 20, color: white, textAlign: 'center' },
-  hashtag: { fontFamily: Fonts.fontFamily.plusJakartaSansRegular, fontSize: 14, color: white },
+  date: font('Regular', 14, { color: white }),
+  name: font('Medium', 24, { color: white, textAlign: 'center' }),
+  phrase: font('Regular', 20, { color: white, textAlign: 'center' }),
+  hashtag: font('Regular', 14, { color: white }),
 });

@@ -1,21 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { getAnalyticsLog } from '../../../../../platform/analytics';
-import {
-  freshBackend,
-  resetStandIns,
-  signedInAccount,
-  signedOut,
-  silenceConsole,
-} from '../../../../../../test/standIns';
-import {
-  CONTENT,
-  freezeClock,
-  writeActivities,
-  writeSampleContent,
-  type SampleActivity,
-} from '../../../testing/activityFixtures';
+import { signedInAccount, signedOut } from '../../../../../../test/fixtures/accounts';
+import { freezeClock, type SampleActivity, writeActivities } from '../../../../../../test/fixtures/activity';
+import { CONTENT, writeSampleContent } from '../../../../../../test/fixtures/content';
+import { freshBackend, resetStandIns, silenceConsole } from '../../../../../../test/fixtures/standIns';
 import { ActivityCalendar } from '../ActivityCalendar';
-import { CALENDAR_EMPTY_TEXT, CALENDAR_FAILURE_TEXT } from '../weekActivity';
+import { CALENDAR_EMPTY_TEXT, CALENDAR_FAILURE_TEXT } from '../../../../../services/content/WeekActivityService';
 
 // Thursday 1 May 2025, 15:00 local time: the week runs from Sunday 27 April to Saturday 3 May.
 const THURSDAY = new Date(2025, 4, 1, 15, 0);

@@ -1,0 +1,113 @@
+// What the browser tests share: waits, sample accounts, locators of the top screen, the sign-in,
+// and the records the app exposes to the tests (outbox, analytics, current route).
+
+export const TIMEOUT = { timeout: 20000 };
+
+// Storage that skips the welcome animation.
+export const SEEN_WELCOME = { hasDoneIntroduction: 'true' };
+
+// The sample accounts of the local backend (seed/ACCOUNTS.md).
+export const ACCOUNTS = {
+  ana: { email: 'ana@velmo.app', password: 'ana-velmo-12' },
+  nova: { email: 'nova@velmo.app', password: 'nova-velmo-34' },
+  gestante: { email: 'gestante@velmo.app', password: 'gestante-velmo-56' },
+  posparto: { email: 'posparto@velmo.app', password: 'posparto-velmo-78' },
+};
+export const ANA = ACCOUNTS.ana;
+
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+// Screens below the top one stay in the page: the top screen's controls come last.
+export const field = (page, label) => page.getByLabel(label, { exact: true }).last();
+export const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
+export const text = (page, value) => page.getByText(value, { exact: true }).last();
+
+// Fills the sign-in form on screen and presses "Entrar"; it waits for the form, not for a title
+// (after a failed attempt the title reads "Opa...").
+export async function signIn(page, { email, password }) {
+  await field(page, 'E-mail').waitFor(TIMEOUT);
+  await field(page, 'E-mail').fill(email);
+  await field(page, 'Senha').fill(password);
+  await button(page, 'Entrar').click();
+}
+
+export const currentRoute = (page) => page.evaluate(() => globalThis.__velmoDev?.currentRoute?.() ?? null);
+
+export async function waitForRoute(page, name) {
+  await page.waitForFunction((n) => globalThis.__velmoDev?.currentRoute?.() === n, name, TIMEOUT);
+}
+
+// The e-mails the local backend sent, and the analytics records the stand-ins kept.
+export const outbox = (page) => page.evaluate(() => globalThis.__velmoBackend.getOutbox());
+export const analytics = (page) => page.evaluate(() => globalThis.__velmoDev?.analyticsEvents?.() ?? []);
+export const storageItem = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/**
+ * Starts watching for something the page shows only for a moment (a banner, a flash alert),
+ * before the action that shows it: what appears and goes again in between is still seen.
+ * `selector` matches an element, `text` a text that stands alone in its element.
+ * Returns a function that waits until it has been seen.
+ */
+export async function watchFor(page, { selector = null, text = null }) {
+  const key = await page.evaluate(
+    ({ selector, text }) => {
+      const key = `__velmoSeen${Math.random().toString(36).slice(2)}`;
+      const matches = (node) => {
+        if (node.nodeType === Node.TEXT_NODE) return text !== null && node.data === text;
+        if (node.nodeType !== Node.ELEMENT_NODE) return false;
+        if (selector && (node.matches(selector) || node.querySelector(selector))) return true;
+        if (text === null) return false;
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.data === text) return true;
+        return false;
+      };
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          const hit =
+            record.type === 'childList'
+              ? [...record.addedNodes].some((n) => matches(n))
+              : record.type === 'characterData'
+                ? matches(record.target)
+                : selector !== null && record.target.matches(selector);
+          if (hit) {
+            globalThis[key] = true;
+            observer.disconnect();
+            return;
+          }
+        }
+      });
+      observer.observe(document.documentElement, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
+      return key;
+    },
+    { selector, text },
+  );
+  return (timeout = 20000) => page.waitForFunction((k) => globalThis[k] === true, key, { timeout });
+}
+
+/**
+ * Runs an action that raises a flash alert, waits until the alert has shown, then taps it away
+ * (if it is still there) so the screen below can be looked at.
+ */
+export async function expectFlashAlert(page, message, action) {
+  const shown = await watchFor(page, { text: message });
+  await action();
+  await shown();
+  const alert = page.getByText(message, { exact: true });
+  await alert
+    .first()
+    .click({ timeout: 2000 })
+    .catch(() => {
+      /* it went by itself */
+    });
+  await alert.first().waitFor({ state: 'detached', timeout: 20000 });
+}
+
+// The stand-in screen of a route that is built by another change shows its name and parameters.
+export async function placeholderOf(page, route) {
+  await page.getByRole('heading', { name: route, exact: true }).waitFor(TIMEOUT);
+  return JSON.parse(await byTestId(page, 'placeholder-params').textContent());
+}

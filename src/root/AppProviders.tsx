@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import FlashMessage from 'react-native-flash-message';
+import { GestureRoot } from './GestureRoot';
+
+type Props = {
+  children: ReactNode;
+  // Tests turn the alerts' slide off: the hide timer then starts at once and goes with the host.
+  animatedAlerts?: boolean;
+};
+
+// What every screen stands in, in the app and in the tests: the gesture root, the safe-area
+// insets and the host of the top-of-screen alerts. The bottom-sheet provider of the home menu
+// goes here, inside the safe-area provider and around the children.
+export function AppProviders({ children, animatedAlerts = true }: Props) {
+  return (
+    <GestureRoot>
+      <SafeAreaProvider>
+        {children}
+        <FlashMessage position="top" animated={animatedAlerts} />
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
