@@ -43,6 +43,7 @@ export function ActivitiesList({ data, currentIndex, currentProgress, onItemPres
               onPress={press}
               disabled={!press}
               android_ripple={{ color: Colors.neutral.greyLight }}
+              style={({ pressed }) => (pressed ? styles.pressed : undefined)}
               accessibilityRole="button"
               accessibilityLabel={step.name}
               testID={`activity-step-${index}`}
@@ -88,5 +89,6 @@ const styles = StyleSheet.create({
   },
   texts: { marginLeft: 20, flexShrink: 1, gap: 4 },
   text: font('Medium', 14, { color: Colors.neutral.black }),
+  pressed: { opacity: 0.7 },
   connector: { width: 1, height: 16, marginLeft: 51.5, backgroundColor: LINE_COLOR },
 });
