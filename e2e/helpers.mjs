@@ -111,3 +111,19 @@ export async function placeholderOf(page, route) {
   await page.getByRole('heading', { name: route, exact: true }).waitFor(TIMEOUT);
   return JSON.parse(await byTestId(page, 'placeholder-params').textContent());
 }
+
+/**
+ * Pictures of a host's bottom-sheet menu half-way through its opening and open, taken on the
+ * page's clock (open the app with `clock: true`): the clock is paused, `openMenu` presses the
+ * host's menu button, and the 500 ms movement is run in two halves. The clock then runs again.
+ */
+export async function screenshotMenu(app, name, openMenu) {
+  const { page } = app;
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 50));
+  await openMenu();
+  await page.clock.runFor(250);
+  await app.screenshot(`${name}-menu-half`);
+  await page.clock.runFor(300);
+  await app.screenshot(`${name}-menu-open`);
+  await page.clock.resume();
+}

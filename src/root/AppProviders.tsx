@@ -10,8 +10,8 @@ type Props = {
 };
 
 // What every screen stands in, in the app and in the tests: the gesture root, the safe-area
-// insets and the host of the top-of-screen alerts. The bottom-sheet provider of the home menu
-// goes here, inside the safe-area provider and around the children.
+// insets and the host of the top-of-screen alerts. The bottom-sheet menu needs no provider: it
+// draws itself in its host screen's container.
 export function AppProviders({ children, animatedAlerts = true }: Props) {
   return (
     <GestureRoot>
