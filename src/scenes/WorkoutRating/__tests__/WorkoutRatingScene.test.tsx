@@ -95,6 +95,8 @@ const feedbackEvents = () =>
 
 const likeButton = () => screen.getByRole('button', { name: 'Gostei' });
 const dislikeButton = () => screen.getByRole('button', { name: 'Não gostei' });
+const expectSelected = (button: ReturnType<typeof screen.getByRole>, selected: boolean) =>
+  selected ? expect(button).toBeSelected() : expect(button).not.toBeSelected();
 const enviar = () => screen.queryByRole('button', { name: 'Enviar' });
 
 async function settled() {
@@ -224,8 +226,8 @@ describe('liking', () => {
   ])('a workout rated earlier with %s opens showing it', async (_case, fields, [liked, disliked]) => {
     await givenRating(fields);
     await openRating();
-    expect(likeButton().props.accessibilityState.selected).toBe(liked);
-    expect(dislikeButton().props.accessibilityState.selected).toBe(disliked);
+    expectSelected(likeButton(), liked);
+    expectSelected(dislikeButton(), disliked);
   });
 });
 

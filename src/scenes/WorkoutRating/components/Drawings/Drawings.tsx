@@ -29,24 +29,18 @@ export function ThumbUnselectedDrawing({ size = 28 }: DrawingProps) {
   );
 }
 
-// A circular arrow turning back to its start.
+// A circle turning back on itself, its arrow at the upper left.
 export function RestartDrawing({ size = 24, color = Colors.neutral.white }: DrawingProps & { color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
-        d="M4.5 12 A7.5 7.5 0 1 0 7.1 6.3"
+        d="M4 12 A8 8 0 1 0 6.34 6.34"
         stroke={color}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path
-        d="M3.6 3.4 L7.4 6.1 L4.4 9.6"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M6.34 2.6 V6.34 H10.1" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

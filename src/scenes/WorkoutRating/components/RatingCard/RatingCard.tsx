@@ -29,7 +29,8 @@ function RatingButton({ label, selected, turnSelected, busy, onPress }: RatingBu
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, busy }}
+      aria-selected={selected}
+      aria-busy={busy}
       onPress={() => onPress?.()}
       style={[styles.button, selected ? styles.selected : styles.unselected]}
     >
