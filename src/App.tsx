@@ -9,13 +9,20 @@ import { catalogScreens } from './scenes/catalogScreens';
 import { appScreens } from './scenes/appScreens';
 import { accountScreens } from './scenes/accountScreens';
 import { profileScreens } from './scenes/profileScreens';
+import { workoutScreens } from './scenes/workoutScreens';
 import { useRootSession } from './root/useRootSession';
 import { setUpCrashReporting } from './root/crashReporting';
 import { LocalAccountChooserHost } from './platform/googleSignIn/LocalAccountChooserHost';
 import { AppProviders } from './root/AppProviders';
 import { RootStack } from './root/RootStack';
 
-const screens: ScreenMap = { ...catalogScreens, ...appScreens, ...accountScreens, ...profileScreens };
+const screens: ScreenMap = {
+  ...catalogScreens,
+  ...appScreens,
+  ...accountScreens,
+  ...profileScreens,
+  ...workoutScreens,
+};
 
 function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);

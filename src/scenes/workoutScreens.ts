@@ -1,0 +1,7 @@
+import type { ScreenMap } from '../navigation/screenMap';
+import { lazyScreen } from '../navigation/lazyScreen';
+
+// Workout screens: details, player and rating.
+export const workoutScreens: ScreenMap = {
+  WorkoutRating: lazyScreen(() => import('./WorkoutRating/WorkoutRatingScene').then((m) => m.WorkoutRatingScene)),
+};
