@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { monotonicNow } from './monotonicNow';
 
 export type Countdown = {
   minutes: number;
@@ -7,11 +8,6 @@ export type Countdown = {
   // Starts (or starts again) a countdown to the given time, in ms since the epoch.
   restart: (expiryTimestamp: number) => void;
 };
-
-// Time since an arbitrary start that never jumps: setting the device clock does not move it.
-function monotonicNow(): number {
-  return typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
-}
 
 // Remaining seconds are rounded up, so a one-minute lock shows 01:00 first and 00:01 last.
 // The time left is read from a monotonic clock at each refresh, never counted in ticks; the

@@ -1,3 +1,4 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
 import type { ReachabilityModule } from './types';
 
 // The browser probes the page's own origin, never an outside host.
@@ -5,5 +6,9 @@ export function reachabilityConfiguration() {
   return { reachabilityUrl: '/', reachabilityMethod: 'HEAD' as const };
 }
 
+export function internetReachable(state: NetInfoState): boolean | null {
+  return state.isInternetReachable ?? null;
+}
+
 // The interface both builds answer, checked here for this one.
-void ({ reachabilityConfiguration } satisfies ReachabilityModule);
+void ({ reachabilityConfiguration, internetReachable } satisfies ReachabilityModule);

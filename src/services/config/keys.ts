@@ -17,3 +17,9 @@ export const legalDocuments = {
 export const accountDeletionFormUrl = buildSetting('ACCOUNT_DELETION_URL') || '/docs/excluir-conta.html';
 
 export const nativeAppVersionSetting = buildSetting('NATIVE_APP_VERSION');
+
+// The rest's and the video's bell, and the product's static files (programme covers under
+// "files/workoutProgram/"); without a setting, the copies served with the app.
+export const alertBellUrl = buildSetting('ALERT_BELL_URL') || '/media/files/workout/alertBell.mp3';
+
+export const staticFilesUrl = buildSetting('STATIC_FILES_URL') || '/media/';

@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { monotonicNow } from './monotonicNow';
+
+export type StepCount = {
+  // The whole seconds left, never below 0.
+  count: number;
+  // Puts the count at a value; while running, its next step comes one full second later.
+  set: (value: number) => void;
+};
+
+// The count at an anchor, and when it was set (null while held).
+type Anchor = { base: number; since: number | null };
+
+function countAt(anchor: Anchor, now: number): number {
+  if (anchor.since === null) return anchor.base;
+  return Math.max(0, anchor.base - Math.floor((now - anchor.since) / 1000));
+}
+
+// A count that goes down by one every full second while `running`. The value shown is always
+// read from the clock since the anchor, so a late or missed wake-up never loses a second; the
+// timer only redraws. A hold (running false) freezes the count where it stands; at the release
+// the anchor starts again, so the next step comes 1000 ms after it.
+export function useStepCount(initial: number, running: boolean): StepCount {
+  const [anchor, setAnchor] = useState<Anchor>(() => ({ base: initial, since: running ? monotonicNow() : null }));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const runningRef = useRef(running);
+
+  useEffect(() => {
+    runningRef.current = running;
+    setAnchor((current) => {
+      const now = monotonicNow();
+      if (running && current.since === null) return { base: current.base, since: now };
+      if (!running && current.since !== null) return { base: countAt(current, now), since: null };
+      return current;
+    });
+  }, [running]);
+
+  // After every drawing: wake up when the shown second changes, if it still can.
+  useEffect(() => {
+    if (anchor.since === null) return undefined;
+    const elapsed = monotonicNow() - anchor.since;
+    if (anchor.base - Math.floor(elapsed / 1000) <= 0) return undefined;
+    const timer = setTimeout(redraw, 1000 - (elapsed % 1000));
+    return () => clearTimeout(timer);
+  });
+
+  const set = useCallback((value: number) => {
+    setAnchor({ base: value, since: runningRef.current ? monotonicNow() : null });
+  }, []);
+
+  return { count: countAt(anchor, monotonicNow()), set };
+}
