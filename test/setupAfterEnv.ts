@@ -4,3 +4,7 @@ setUpTests();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The vector-animation library's native view: a stand-in that tests can end or fail.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('lottie-react-native', () => require('./fixtures/lottie').lottieModule);
