@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { advanceClock as advance } from '../../../../test/fixtures/clock';
 import { renderScreen } from '../../../../test/renderScreen';
 import { lottieViews } from '../../../../test/fixtures/lottie';
 import { resetStandIns } from '../../../../test/fixtures/standIns';
@@ -27,9 +28,6 @@ const SKIPPED = { name: 'BtnTouch WelcomeAnimation_pularIntroducao', properties:
 async function openWelcome(below: { name: 'Login' | 'SignUp' }[] = []) {
   return renderScreen({ name: 'WelcomeAnimation', component: IntroductionScene, below });
 }
-
-// The Animated timings run on frames of one fake millisecond each.
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
