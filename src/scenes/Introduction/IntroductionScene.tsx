@@ -100,7 +100,7 @@ export function IntroductionScene({ navigation }: Props) {
           />
         )}
       </Animated.View>
-      <Animated.View style={[styles.containerLottie, { opacity: values.opacityFadeLogo }]}>
+      <Animated.View style={[styles.containerLottie, { opacity: values.opacityFadeLogo }]} testID="welcome-logo">
         <WelcomeLogoDrawing />
       </Animated.View>
       <Animated.View style={styles.containerButton}>

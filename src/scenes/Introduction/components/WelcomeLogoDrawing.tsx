@@ -41,7 +41,7 @@ export function WelcomeLogoDrawing() {
           fill="none"
         />
       ))}
-      <Circle cx={C + 43} cy={C - 52} r={4} fill={Colors.tertiary.yellowMediumDark} />
+      <Circle cx={C + 54} cy={C - 36} r={4} fill={Colors.tertiary.yellowMediumDark} />
     </Svg>
   );
 }
