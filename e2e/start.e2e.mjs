@@ -19,8 +19,9 @@ test('a build without ENV opens on the developer simulator', async () => {
 
 test('a production build opens on the start-up screen', async () => {
   const app = await openApp({ env: 'production' });
+  // The start-up screen's banner shows for a moment; on a fresh device the welcome follows it.
   await app.page
-    .getByTestId(/^(placeholder-scene|loading-banner)$/)
+    .getByTestId(/^(loading-banner|welcome-skip)$/)
     .first()
     .waitFor({ timeout: 20000 });
   await app.screenshot('start-production-env');

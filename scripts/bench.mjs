@@ -6,6 +6,7 @@ import path from 'node:path';
 import { exportWeb } from './export-web.mjs';
 import { listen } from './serve.mjs';
 import { getBrowser, closeAll } from '../e2e/harness.mjs';
+import { benchWelcome } from './bench/welcome.mjs';
 
 const OUT = '.e2e-build/bench';
 if (!process.env.BENCH_SKIP_EXPORT) exportWeb(OUT, { ENV: '' });
@@ -37,4 +38,5 @@ const median = times[2];
 console.log(`first screen (median of 5 cold loads): ${median} ms  [target < 1500 ms]`);
 console.log(`gzipped JavaScript before the first screen: ${(jsBytes / 1024).toFixed(1)} KiB  [target < 450 KiB]`);
 server.close();
+await benchWelcome({ browser });
 await closeAll();

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { expoEnv } from './expoEnv.mjs';
+import { copyPlayerWasm } from './player-wasm.mjs';
 
 export function exportWeb(outDir = 'dist', env = {}) {
   rmSync(outDir, { recursive: true, force: true });
@@ -15,6 +16,7 @@ export function exportWeb(outDir = 'dist', env = {}) {
     env: { ...expoEnv, TMPDIR: tmp, ...env },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+  copyPlayerWasm(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

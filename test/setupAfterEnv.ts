@@ -7,3 +7,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // expo-audio's player is native: a recording stand-in takes its place.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
+
+// The vector-animation library's native view: a stand-in that tests can end or fail.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('lottie-react-native', () => require('./fixtures/lottie').lottieModule);

@@ -34,3 +34,6 @@ export const Colors = {
     black: '#000000',
   },
 } as const;
+
+// The off-white of the welcome animation and the onboarding intro; not a palette colour.
+export const OFF_WHITE = '#FFF6F4';

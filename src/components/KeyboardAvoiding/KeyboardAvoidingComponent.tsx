@@ -78,7 +78,7 @@ export function KeyboardAvoidingComponent({
     <View style={styles.screen}>
       <ScreenStatusBar barStyle={statusBarStyle} />
       <KeyboardAvoidingView style={styles.screen} behavior={keyboardBehavior}>
-        <Animated.View style={[styles.screen, { backgroundColor }]}>
+        <Animated.View style={[styles.screen, { backgroundColor }]} testID="scaffold-background">
           <ScrollView
             ref={scrollRef}
             style={styles.scroll}
@@ -107,6 +107,7 @@ export function KeyboardAvoidingComponent({
       </KeyboardAvoidingView>
       <Animated.View
         style={[styles.statusBarGround, { height: insets.top, backgroundColor: statusBarBackgroundColor }]}
+        testID="scaffold-status-bar"
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { Dimensions, ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render, screen } from '@testing-library/react-native';
 import { NativeContextInfosType } from '../../../services/NativeContextInfos';
@@ -124,5 +124,34 @@ describe('content area', () => {
     await renderScaffold(<KeyboardAvoidingComponent useSafeAreaView={mode} />);
     const style = StyleSheet.flatten(screen.getByTestId('scaffold-content').props.style as ViewStyle);
     expect(style).toMatchObject({ ...expected, width: Dimensions.get('window').width });
+  });
+});
+
+describe('animated colours', () => {
+  test('an animated background and status-bar colour repaint as the value moves, without building the screen again', async () => {
+    const step = new Animated.Value(0);
+    const colour = step.interpolate({ inputRange: [0, 1], outputRange: ['#FFF6F4', '#F1E8FB'] });
+    const built = jest.fn();
+    function Content() {
+      built();
+      return <Text>conteúdo</Text>;
+    }
+    await renderScaffold(
+      <KeyboardAvoidingComponent backgroundColor={colour} statusBarBackgroundColor={colour}>
+        <Content />
+      </KeyboardAvoidingComponent>,
+    );
+    const painted = () =>
+      ['scaffold-background', 'scaffold-status-bar'].map(
+        (id) => StyleSheet.flatten(screen.getByTestId(id).props.style as ViewStyle).backgroundColor,
+      );
+    expect(painted()).toEqual(['rgba(255, 246, 244, 1)', 'rgba(255, 246, 244, 1)']);
+    const builds = built.mock.calls.length;
+
+    await act(async () => step.setValue(1));
+    expect(painted()).toEqual(['rgba(241, 232, 251, 1)', 'rgba(241, 232, 251, 1)']);
+    await act(async () => step.setValue(0.5));
+    expect(painted()).toEqual(['rgba(248, 239, 248, 1)', 'rgba(248, 239, 248, 1)']);
+    expect(built).toHaveBeenCalledTimes(builds);
   });
 });

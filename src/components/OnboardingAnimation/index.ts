@@ -1,0 +1,2 @@
+export { OnboardingAnimation } from './OnboardingAnimation';
+export { onboardingStyles } from './onboardingStyles';
