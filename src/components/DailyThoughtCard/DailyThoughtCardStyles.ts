@@ -4,6 +4,13 @@ import { font, scaledFont } from '../../services/Typography';
 
 export const THOUGHT_BUTTON_SIZE = 48;
 
+const button = {
+  width: THOUGHT_BUTTON_SIZE,
+  height: THOUGHT_BUTTON_SIZE,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 // The practice's name and minutes keep their size whatever the system text setting; the title
 // and the date follow it.
 export function cardStyle(fontScale: number) {
@@ -20,12 +27,7 @@ export function cardStyle(fontScale: number) {
     headerTexts: { flexShrink: 1 },
     title: font('Medium', 14, { color: Colors.neutral.black }),
     date: font('Regular', 12, { color: Colors.neutral.greyMedium }),
-    shareButton: {
-      width: THOUGHT_BUTTON_SIZE,
-      height: THOUGHT_BUTTON_SIZE,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    shareButton: button,
     content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     picture: {
       width: THOUGHT_BUTTON_SIZE,
@@ -39,13 +41,10 @@ export function cardStyle(fontScale: number) {
     name: scaled('Medium', 16, { color: Colors.neutral.black }),
     duration: scaled('Regular', 14, { color: Colors.neutral.greyMedium }),
     playButton: {
-      width: THOUGHT_BUTTON_SIZE,
-      height: THOUGHT_BUTTON_SIZE,
+      ...button,
       borderRadius: THOUGHT_BUTTON_SIZE / 2,
       borderWidth: 1,
       borderColor: Colors.neutral.greyLight,
-      alignItems: 'center',
-      justifyContent: 'center',
     },
   });
 }
