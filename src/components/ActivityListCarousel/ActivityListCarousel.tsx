@@ -1,18 +1,10 @@
-import { useMemo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { StackNavigation } from '../../navigation/navigateTo';
 import type { Pillar } from '../../services/enums';
-import { useScaledStyles } from '../../services/Typography';
-import { ContentCardComponent } from '../ContentCardComponent/ContentCardComponent';
-import {
-  activityDifficulty,
-  activityImage,
-  activityMinutes,
-  openActivity,
-  sortActivities,
-  type ActivityRecord,
-} from './activityListItems';
-import { activityListStyle, LINK_HIT_SLOP, rowSpacing } from './activityListStyle';
+import { CARD_HEIGHT, CARD_SPACE_BELOW } from '../ContentCardComponent/ContentCardStyles';
+import { lazyContentView } from '../ContentViews/lazyContentView';
+import type { ActivityRecord } from './activityListItems';
+import { ROW_HEADER_HEIGHT } from './activityListStyle';
 
 export type ActivityListCarouselProps = {
   navigation: StackNavigation;
@@ -26,47 +18,13 @@ export type ActivityListCarouselProps = {
   onLinkPress?: () => void;
 };
 
-// A titled row of small content cards for one category of one pillar.
-export function ActivityListCarousel({
-  navigation,
-  currentPillar,
-  category,
-  listOfActivities,
-  linkText,
-  onLinkPress,
-}: ActivityListCarouselProps) {
-  const styles = useScaledStyles(activityListStyle);
-  const items = useMemo(() => sortActivities(listOfActivities ?? [], currentPillar), [listOfActivities, currentPillar]);
-  return (
-    <View testID="activity-list-carousel">
-      <View style={styles.header}>
-        <Text style={styles.title}>{category}</Text>
-        {!!linkText && !!onLinkPress && (
-          <Pressable
-            onPress={onLinkPress}
-            hitSlop={LINK_HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel={linkText}
-          >
-            <Text style={styles.link}>{linkText}</Text>
-          </Pressable>
-        )}
-      </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={rowSpacing.row}>
-        {items.map((item, index) => (
-          <View key={item.id ?? index} style={index > 0 ? rowSpacing.item : undefined}>
-            <ContentCardComponent
-              title={item.name}
-              image={activityImage(item)}
-              time={activityMinutes(item, currentPillar)}
-              difficultyLevel={activityDifficulty(item)}
-              pillar={item.pillar}
-              tagLine={item.tagLine}
-              onPress={() => openActivity(navigation, currentPillar, category, item)}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
+function RowPlaceholder() {
+  return <View style={{ height: ROW_HEADER_HEIGHT + CARD_HEIGHT + CARD_SPACE_BELOW }} />;
 }
+
+// A titled row of small content cards for one category of one pillar; a press opens the item.
+export const ActivityListCarousel = lazyContentView<ActivityListCarouselProps>(
+  'ActivityListCarousel',
+  (views) => views.ActivityListCarouselView,
+  RowPlaceholder,
+);

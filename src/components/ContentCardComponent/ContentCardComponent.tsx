@@ -1,10 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
-import { CachedImage } from '../../platform/imageCache/CachedImage';
+import { View } from 'react-native';
 import type { Pillar } from '../../services/enums';
-import { useScaledStyles } from '../../services/Typography';
-import { Utils } from '../../services/Utils';
-import { ContentCardStyles } from './ContentCardStyles';
-import { NewsBadge } from './NewsBadge';
+import { lazyContentView } from '../ContentViews/lazyContentView';
+import { BIG_CARD_WIDTH, CARD_HEIGHT, CARD_SPACE_BELOW, SMALL_CARD_WIDTH } from './ContentCardStyles';
 
 export type ContentCardProps = {
   // "small" (the default) or any other value for the big card; the callers use "big".
@@ -21,69 +18,17 @@ export type ContentCardProps = {
   onPress?: () => void;
 };
 
-const given = (value: string | number | null | undefined): boolean =>
-  value !== undefined && value !== null && value !== '';
-
-// "32 min. Leve": the minutes, then the level label when the level and the pillar are both
-// given and name a label.
-export function contentTimeLine(
-  time: ContentCardProps['time'],
-  difficultyLevel: string | undefined,
-  pillar: string | undefined,
-): string {
-  const minutes = given(time) ? `${time} min` : '';
-  const level = given(difficultyLevel) && given(pillar) ? Utils.getLevel(difficultyLevel!, pillar!) : '';
-  return [minutes, level].filter(Boolean).join('. ');
+function CardPlaceholder({ cardType = 'small' }: ContentCardProps) {
+  const width = cardType === 'small' ? SMALL_CARD_WIDTH : BIG_CARD_WIDTH;
+  return (
+    <View style={{ width, height: CARD_HEIGHT, marginBottom: CARD_SPACE_BELOW }} testID="content-card-placeholder" />
+  );
 }
 
 // One piece of content (a workout, a recipe or a well-being item): its picture, minutes and
 // level, its name and, on the big card, its tag line.
-export function ContentCardComponent({
-  cardType = 'small',
-  image,
-  title,
-  time,
-  difficultyLevel,
-  pillar,
-  tagLine,
-  isNews = false,
-  onPress,
-}: ContentCardProps) {
-  const styles = useScaledStyles(ContentCardStyles);
-  const small = cardType === 'small';
-  const timeLine = contentTimeLine(time, difficultyLevel, pillar);
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={[styles.card, small ? styles.small : styles.big]}
-      testID="content-card"
-    >
-      <View style={styles.pictureBox}>
-        <CachedImage source={image} style={styles.picture} testID="content-card-picture" />
-        {isNews && (
-          <View style={styles.newsBadge}>
-            <NewsBadge />
-          </View>
-        )}
-      </View>
-      <View style={styles.panel}>
-        {!!timeLine && (
-          <Text style={styles.timeLine} numberOfLines={1}>
-            {timeLine}
-          </Text>
-        )}
-        <Text style={styles.title} numberOfLines={small ? 2 : 1} ellipsizeMode="tail">
-          {title}
-        </Text>
-        {!small && !!tagLine && (
-          <Text style={styles.tagLine} numberOfLines={1} testID="content-card-tag-line">
-            {tagLine}
-          </Text>
-        )}
-      </View>
-    </Pressable>
-  );
-}
+export const ContentCardComponent = lazyContentView<ContentCardProps>(
+  'ContentCardComponent',
+  (views) => views.ContentCardView,
+  CardPlaceholder,
+);

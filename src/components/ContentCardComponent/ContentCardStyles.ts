@@ -5,6 +5,7 @@ import { scaledFont } from '../../services/Typography';
 export const SMALL_CARD_WIDTH = 160;
 export const BIG_CARD_WIDTH = 315;
 export const CARD_HEIGHT = 178;
+export const CARD_SPACE_BELOW = 20;
 export const PICTURE_HEIGHT = 96;
 export const NEWS_BADGE_OFFSET = 20;
 const CORNER = 16;
@@ -13,7 +14,7 @@ const CORNER = 16;
 export function ContentCardStyles(fontScale: number) {
   const scaled = scaledFont(fontScale);
   return StyleSheet.create({
-    card: { height: CARD_HEIGHT, marginBottom: 20 },
+    card: { height: CARD_HEIGHT, marginBottom: CARD_SPACE_BELOW },
     small: { width: SMALL_CARD_WIDTH },
     big: { width: BIG_CARD_WIDTH },
     pictureBox: {

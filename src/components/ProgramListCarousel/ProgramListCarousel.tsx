@@ -1,8 +1,7 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { RecommendedProgram, WorkoutProgram } from '../../services/content/types';
-import { rowSpacing } from '../ActivityListCarousel/activityListStyle';
-import { StructuredProgramCover } from '../StructuredProgramCover/StructuredProgramCover';
-import { getProgramCoverTime, programRanking } from './programCovers';
+import { lazyContentView } from '../ContentViews/lazyContentView';
+import { COVER_HEIGHT } from '../StructuredProgramCover/StructuredProgramStyle';
 
 export type ProgramListCarouselProps = {
   listOfPrograms?: readonly WorkoutProgram[];
@@ -13,32 +12,13 @@ export type ProgramListCarouselProps = {
   isShowingProgramsInHome?: boolean;
 };
 
-// A row of programme covers, in the order given.
-export function ProgramListCarousel({
-  listOfPrograms,
-  listOfRecommendations,
-  onPressItem,
-  isShowingProgramsInHome = false,
-}: ProgramListCarouselProps) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={rowSpacing.row}
-      testID="program-list-carousel"
-    >
-      {(listOfPrograms ?? []).map((program, index) => (
-        <View key={program.id ?? index} style={index > 0 ? rowSpacing.item : undefined}>
-          <StructuredProgramCover
-            image={program.thumbnail}
-            name={program.name}
-            time={getProgramCoverTime(program, index, isShowingProgramsInHome)}
-            recommendationRanking={programRanking(program, listOfRecommendations)}
-            isShowingProgramsInHome={isShowingProgramsInHome}
-            onPress={onPressItem ? () => onPressItem(program) : undefined}
-          />
-        </View>
-      ))}
-    </ScrollView>
-  );
+function RowPlaceholder() {
+  return <View style={{ height: COVER_HEIGHT }} />;
 }
+
+// A row of programme covers in the order given, each with its ranking badge and subtitle.
+export const ProgramListCarousel = lazyContentView<ProgramListCarouselProps>(
+  'ProgramListCarousel',
+  (views) => views.ProgramListCarouselView,
+  RowPlaceholder,
+);

@@ -1,10 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { CachedImage } from '../../platform/imageCache/CachedImage';
-import { useScaledStyles } from '../../services/Typography';
-import { FirstRecommendationBadge } from '../FirstRecommendationBadge/FirstRecommendationBadge';
-import { SecondPlaceDrawing, ThirdPlaceDrawing } from '../FirstRecommendationBadge/badgeDrawings';
-import { COVER_SHADE, StructuredProgramStyle } from './StructuredProgramStyle';
+import { View } from 'react-native';
+import { lazyContentView } from '../ContentViews/lazyContentView';
+import { coverBadge } from './coverBadge';
+import { COVER_HEIGHT, COVER_WIDTH, WIDE_COVER_WIDTH } from './StructuredProgramStyle';
 
 export type StructuredProgramCoverProps = {
   image?: string;
@@ -18,66 +15,20 @@ export type StructuredProgramCoverProps = {
   onPress?: () => void;
 };
 
-export type CoverBadge = 'first-regular' | 'first-small' | 'second' | 'third' | null;
-
-export function coverBadge(ranking: number | null | undefined, isShowingProgramsInHome = false): CoverBadge {
-  switch (ranking) {
-    case 1:
-      return isShowingProgramsInHome ? 'first-regular' : 'first-small';
-    case 2:
-      return 'second';
-    case 3:
-      return 'third';
-    default:
-      return null;
-  }
-}
-
-function Badge({ kind }: { kind: CoverBadge }) {
-  switch (kind) {
-    case 'first-regular':
-      return <FirstRecommendationBadge mode="regular" />;
-    case 'first-small':
-      return <FirstRecommendationBadge mode="small" />;
-    case 'second':
-      return <SecondPlaceDrawing />;
-    case 'third':
-      return <ThirdPlaceDrawing />;
-    default:
-      return null;
-  }
+function CoverPlaceholder({ recommendationRanking, isShowingProgramsInHome }: StructuredProgramCoverProps) {
+  const wide = coverBadge(recommendationRanking, isShowingProgramsInHome) === 'first-regular';
+  return (
+    <View
+      style={{ width: wide ? WIDE_COVER_WIDTH : COVER_WIDTH, height: COVER_HEIGHT }}
+      testID="program-cover-placeholder"
+    />
+  );
 }
 
 // The portrait cover of a workout programme: its picture darkened towards the bottom, its name
 // in tall capitals, a subtitle and, when recommended, its ranking badge.
-export function StructuredProgramCover({
-  image,
-  name,
-  time,
-  recommendationRanking,
-  isShowingProgramsInHome = false,
-  onPress,
-}: StructuredProgramCoverProps) {
-  const styles = useScaledStyles(StructuredProgramStyle);
-  const badge = coverBadge(recommendationRanking, isShowingProgramsInHome);
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={[styles.cover, badge === 'first-regular' && styles.wide]}
-      testID="program-cover"
-    >
-      <CachedImage source={image} style={styles.layer} testID="program-cover-picture" />
-      <LinearGradient colors={COVER_SHADE} style={styles.layer} />
-      <View style={styles.badgeArea}>
-        <Badge kind={badge} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.name}>{(name ?? '').toLocaleUpperCase('pt-BR')}</Text>
-        <Text style={styles.time}>{time}</Text>
-      </View>
-    </Pressable>
-  );
-}
+export const StructuredProgramCover = lazyContentView<StructuredProgramCoverProps>(
+  'StructuredProgramCover',
+  (views) => views.StructuredProgramCoverView,
+  CoverPlaceholder,
+);
