@@ -1,0 +1,5 @@
+// The content components, loaded as one piece (see lazyContentView).
+export { ContentCardView } from '../ContentCardComponent/ContentCardView';
+export { ActivityListCarouselView } from '../ActivityListCarousel/ActivityListCarouselView';
+export { StructuredProgramCoverView } from '../StructuredProgramCover/StructuredProgramCoverView';
+export { ProgramListCarouselView } from '../ProgramListCarousel/ProgramListCarouselView';
