@@ -7,3 +7,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // expo-audio's player is native: a recording stand-in takes its place.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
+// expo-video's player is native too: a stand-in that the test drives.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
