@@ -8,8 +8,9 @@ const OBJECT_FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as co
 
 function playQuietly(element: HTMLVideoElement): void {
   element.play().catch((error: unknown) => {
-    // A pause or a new source interrupting the start is part of normal use.
-    if (error instanceof DOMException && error.name === 'AbortError') return;
+    // A pause or a new source interrupting the start is part of normal use, and a source that
+    // cannot be played is reported by the element's error event.
+    if (error instanceof DOMException && (error.name === 'AbortError' || error.name === 'NotSupportedError')) return;
     console.warn('video did not start:', error);
   });
 }
