@@ -1,9 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../../../test/renderScreen';
 import { advance, useLayerClock } from '../../../../../../test/fixtures/clock';
 import { fakeBackKey } from '../../../../../../test/fixtures/backKey';
+import { createExternalStore } from '../../../../../../test/fixtures/externalStore';
 import { resetStandIns, silenceConsole } from '../../../../../../test/fixtures/standIns';
 import { currentPlayer, forgetPlayers, livePlayerCount, stream } from '../../../../../../test/fixtures/video';
 import { createdPlayers as audioPlayers } from '../../../../../../test/mocks/expoAudio';
@@ -40,16 +40,13 @@ type HostState = { mode: PlayerMode; index: number; shown: boolean };
 // answers the callbacks as the player screen does (next step and rest, previous, a chosen step,
 // the end mode, which removes the video mode).
 function createPlayerHost(initial: Partial<HostState> = {}) {
-  let state: HostState = { mode: playerModeEnum.videoPlaying, index: 0, shown: false, ...initial };
-  const listeners = new Set<() => void>();
-  const set = (change: Partial<HostState>) => {
-    state = { ...state, ...change };
-    listeners.forEach((listener) => listener());
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
+  const store = createExternalStore<HostState>({
+    mode: playerModeEnum.videoPlaying,
+    index: 0,
+    shown: false,
+    ...initial,
+  });
+  const { set } = store;
   const calls = {
     onVideoEnd: jest.fn(),
     onPreviousVideoPress: jest.fn(),
@@ -58,7 +55,7 @@ function createPlayerHost(initial: Partial<HostState> = {}) {
   };
 
   function PlayerHost() {
-    const { mode, index, shown } = useSyncExternalStore(subscribe, () => state);
+    const { mode, index, shown } = store.useState();
     if (!shown || mode === playerModeEnum.endWorkout) return null;
     const item = PLAYLIST[index];
     return (
