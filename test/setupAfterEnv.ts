@@ -11,3 +11,6 @@ jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 // The vector-animation library's native view: a stand-in that tests can end or fail.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('lottie-react-native', () => require('./fixtures/lottie').lottieModule);
+// expo-video's player is native too: a stand-in that the test drives.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
