@@ -80,7 +80,11 @@ export type PregnancyOutcome = 'allowed' | 'riskDialog' | 'questionnaireDialog';
 // A pregnant user needs to accept the risk of an ordinary workout, and the questionnaire and
 // terms before a workout of the pregnancy programme. Restrictions without pregnancy data, or
 // a record without onboarding answers, are a user who is not pregnant.
-export function pregnancyCheck(record: UserRecord, isPregnancyWorkout: boolean, riskAccepted: boolean): PregnancyOutcome {
+export function pregnancyCheck(
+  record: UserRecord,
+  isPregnancyWorkout: boolean,
+  riskAccepted: boolean,
+): PregnancyOutcome {
   const data = record.onboarding?.workout?.restrictions?.pregnancyData;
   if (data?.pregnancy !== true) return 'allowed';
   if (!isPregnancyWorkout) return riskAccepted ? 'allowed' : 'riskDialog';

@@ -45,6 +45,10 @@ describe('openWebPage', () => {
     const before = getInAppBrowserLog().length;
     await expect(openWebPage('/media/docs/loja/colchonete.html')).resolves.toBe(true);
     await expect(openWebPage('javascript:alert(1)')).resolves.toBe(false);
-    expect(getInAppBrowserLog().slice(before).map((r) => r.url)).toEqual([`${ORIGIN}/media/docs/loja/colchonete.html`]);
+    expect(
+      getInAppBrowserLog()
+        .slice(before)
+        .map((r) => r.url),
+    ).toEqual([`${ORIGIN}/media/docs/loja/colchonete.html`]);
   });
 });

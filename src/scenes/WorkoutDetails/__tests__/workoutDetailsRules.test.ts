@@ -160,7 +160,11 @@ describe("the player's parameters by opener", () => {
 describe('the exercise rows', () => {
   test.each<[string, ExerciseSeries[], string[]]>([
     ['rounds do not repeat a row', [serie('S1', ['a', 'b'], 3)], ['a', 'b']],
-    ['an exercise of two series stays at its first place', [serie('S1', ['a', 'b']), serie('S2', ['c', 'a'])], ['a', 'b', 'c']],
+    [
+      'an exercise of two series stays at its first place',
+      [serie('S1', ['a', 'b']), serie('S2', ['c', 'a'])],
+      ['a', 'b', 'c'],
+    ],
     ['a series without exercises adds nothing', [serie('S1', []), serie('S2', ['b', 'b'])], ['b']],
     ['no series', [], []],
   ])('%s', (_case, series, ids) => {

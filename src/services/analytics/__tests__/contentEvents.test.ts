@@ -5,7 +5,12 @@ import { buildContentEventProperties, sendContentEvent } from '../contentEvents'
 import { resetStandIns, silenceConsole } from '../../../../test/fixtures/standIns';
 
 const wifi: NetworkState = { type: 'wifi', cellularGeneration: null, isConnected: true, isInternetReachable: true };
-const fourG: NetworkState = { type: 'cellular', cellularGeneration: '4g', isConnected: true, isInternetReachable: true };
+const fourG: NetworkState = {
+  type: 'cellular',
+  cellularGeneration: '4g',
+  isConnected: true,
+  isInternetReachable: true,
+};
 
 describe('the properties of "contentDetails"', () => {
   test.each<[string, string | null | undefined, NetworkState, Record<string, unknown>]>([
