@@ -104,6 +104,14 @@ const FADE_EXPANDED = 16;
 // Until the route's workout is known the screen holds an empty one.
 const EMPTY_WORKOUT = {} as Workout;
 
+// The steps of a workout at the rest level of a user record; none for a workout without series.
+function playlistOf(
+  series: Workout['seriesOfExercises'] | undefined,
+  record: UserRecord | null,
+): PlaylistItem[] | null {
+  return Array.isArray(series) ? convertSerieOfExerciseIntoPlaylist(series, restLevelOf(record)) : null;
+}
+
 function moveTo(value: Animated.Value, toValue: number) {
   Animated.timing(value, { toValue, duration: MOVE_MS, easing: MOVE_EASING, useNativeDriver: false }).start();
 }
@@ -120,11 +128,14 @@ export function WorkoutScene({ navigation, route }: Props) {
   const [isPregnancyWorkout, setIsPregnancyWorkout] = useState(false);
   const [programSummaryData, setProgramSummaryData] = useState<ProgramSummaryData | undefined>(undefined);
   const [levelRecord, setLevelRecord] = useState<UserRecord | null>(null);
-  const [playlist, setPlaylist] = useState<PlaylistItem[] | null>(null);
   const [busy, setBusy] = useState(false);
   const [starting, setStarting] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
   const gateRecord = useRef<UserRecord | null>(null);
+  // Answers of level reads begun before the latest one, or before a rewrite, are dropped.
+  const levelRead = useRef(0);
+  // Read only by a start, so kept outside the drawing.
+  const playlist = useRef<PlaylistItem[] | null>(null);
   const riskAccepted = useRef(false);
   const startRunning = useRef(false);
   const contentDetailsSent = useRef(false);
@@ -140,7 +151,7 @@ export function WorkoutScene({ navigation, route }: Props) {
   const [expanded, setExpanded] = useState(false);
   const exerciseScroll = useRef<ScrollView>(null);
 
-  const latest = useLatest({ workout, program, isPregnancyWorkout, playlist, programSummaryData });
+  const latest = useLatest({ workout, program, isPregnancyWorkout, programSummaryData });
 
   // The route's workout, at opening and whenever the route's parameters change.
   useEffect(() => {
@@ -191,31 +202,26 @@ export function WorkoutScene({ navigation, route }: Props) {
 
   // The record of the rest level, read at opening and when a post-partum rewrite starts and ends.
   useEffect(() => {
-    let current = true;
+    const run = ++levelRead.current;
+    let live = true;
     getUserDetails().then(
       (record) => {
-        if (current) setLevelRecord(record);
+        if (live && run === levelRead.current) setLevelRecord(record);
       },
       (error: unknown) => {
         console.log('getUserDetails error: ', error);
-        if (current) showErrorAlert({ message: PROBLEM_MESSAGE });
+        if (live) showErrorAlert({ message: PROBLEM_MESSAGE });
       },
     );
     return () => {
-      current = false;
+      live = false;
     };
   }, [busy]);
 
   // The playlist at the user's rest level; the first previews go to the image cache at once.
   useEffect(() => {
-    const series = workout.seriesOfExercises;
-    if (!Array.isArray(series)) {
-      setPlaylist(null);
-      return;
-    }
-    const built = convertSerieOfExerciseIntoPlaylist(series, restLevelOf(levelRecord));
-    prefetchInitialPlaylistThumb(built.slice(0, 3).map((item) => item.thumbnail));
-    setPlaylist(built);
+    playlist.current = playlistOf(workout.seriesOfExercises, levelRecord);
+    if (playlist.current) prefetchInitialPlaylistThumb(playlist.current.slice(0, 3).map((item) => item.thumbnail));
   }, [workout.seriesOfExercises, levelRecord]);
 
   // "contentDetails", once, as soon as the workout's name is known.
@@ -282,7 +288,7 @@ export function WorkoutScene({ navigation, route }: Props) {
   const startWorkout = async () => {
     // One start at a time: a second press while the pregnancy read runs would open a second player.
     if (startRunning.current) return;
-    if (!latest.current.playlist?.length) {
+    if (!playlist.current?.length) {
       showDarkAlert({ message: PREPARING_MESSAGE });
       SentryService.sendException(PLAYLIST_MISSING_REPORT);
       return;
@@ -292,7 +298,8 @@ export function WorkoutScene({ navigation, route }: Props) {
     try {
       if (!(await isPregnancyAndAllowedToPerformExercise())) return;
       const now = latest.current;
-      if (!now.playlist?.length) {
+      const steps = playlist.current;
+      if (!steps?.length) {
         showDarkAlert({ message: PREPARING_MESSAGE });
         return;
       }
@@ -306,7 +313,7 @@ export function WorkoutScene({ navigation, route }: Props) {
           workout: now.workout,
           program: now.program,
           isPregnancyWorkout: now.isPregnancyWorkout,
-          playlist: now.playlist,
+          playlist: steps,
           programSummaryData: now.programSummaryData,
         }),
       );
@@ -338,8 +345,13 @@ export function WorkoutScene({ navigation, route }: Props) {
       try {
         const onboarding = postPartumOnboarding(gate.onboarding);
         await updateUserOnboarding(onboarding);
-        // What was written is what the gate asks next time: the dialog is not shown again.
-        gateRecord.current = { ...gate, onboarding };
+        // What was written is what the gate asks next time (the dialog is not shown again), and
+        // the start that follows already rests at the post-partum level.
+        const written = { ...gate, onboarding };
+        gateRecord.current = written;
+        levelRead.current += 1;
+        playlist.current = playlistOf(latest.current.workout.seriesOfExercises, written);
+        setLevelRecord(written);
       } catch (error) {
         showErrorAlert({ message: SAVE_ERROR_MESSAGE });
         console.log('Error:', error);
