@@ -1,3 +1,4 @@
+import { StatusBar } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { getUsageCounts, readDocumentForTests, resetLocalBackendForTests } from '../../../platform/backend/devtools';
@@ -530,6 +531,29 @@ describe('the details panel', () => {
       'Exercício c',
     ]);
   });
+});
+
+test("the status bar turns dark while the panel or the menu is open; the panel's back arrow closes it", async () => {
+  await givenUser();
+  await openDetails(byWorkout('w-gluteo'));
+  // The style the status bar was last given (its element draws nothing to query).
+  const barStyle = (style: string) =>
+    waitFor(() =>
+      expect(
+        (StatusBar as unknown as { _currentValues?: { barStyle?: { value?: string } } })._currentValues?.barStyle
+          ?.value,
+      ).toBe(style),
+    );
+  await barStyle('light-content');
+  await openPanel();
+  await barStyle('dark-content');
+  // The panel's header is the second one: its back arrow closes the panel.
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[1]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await barStyle('light-content');
+  expect(screen.queryByText('O que tem nesse treino')).toBeNull();
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Menu' })[0]);
+  await barStyle('dark-content');
 });
 
 describe('the cover', () => {
