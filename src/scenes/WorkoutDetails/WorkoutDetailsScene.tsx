@@ -20,6 +20,7 @@ import { useLatest } from '../../components/hooks/useLatest';
 import { ArrowDrawing } from '../../components/Icons/ArrowDrawing';
 import { ScreenStatusBar } from '../../components/KeyboardAvoiding/ScreenStatusBar';
 import { Loading } from '../../components/Loading/Loading';
+import { PANEL_MOVE_MS, RisingPanel, useRisingPanel } from '../../components/RisingPanel/RisingPanel';
 import { PregnantExerciseWarningModal, WarningModal } from '../../components/WarningModal/WarningModal';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ProgramSummaryData, SceneProps } from '../../navigation/types';
@@ -41,7 +42,6 @@ import { ClockDrawing, LevelDrawing, QuoteDrawing } from './components/Drawings/
 import { ExerciseItemComponent } from './components/ExerciseItemComponent/ExerciseItemComponent';
 import { ItemProducts } from './components/ItemProducts/ItemProducts';
 import { ListFade } from './components/ListFade/ListFade';
-import { fullScreenHeight } from './detailsPlatform';
 import {
   equipmentItems,
   exerciseListHeights,
@@ -96,7 +96,6 @@ type Dialog = keyof typeof DIALOGS | null;
 // Whether the workout of the route is at hand: an id still being read, or one that names none.
 type WorkoutStatus = 'shown' | 'loading' | 'missing';
 
-const MOVE_MS = 500;
 const MOVE_EASING = Easing.inOut(Easing.quad);
 const FADE_COLLAPSED = 97;
 const FADE_EXPANDED = 16;
@@ -113,14 +112,13 @@ function playlistOf(
 }
 
 function moveTo(value: Animated.Value, toValue: number) {
-  Animated.timing(value, { toValue, duration: MOVE_MS, easing: MOVE_EASING, useNativeDriver: false }).start();
+  Animated.timing(value, { toValue, duration: PANEL_MOVE_MS, easing: MOVE_EASING, useNativeDriver: false }).start();
 }
 
 export function WorkoutScene({ navigation, route }: Props) {
   const styles = useScaledStyles(WorkoutSceneStyles);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const fullHeight = fullScreenHeight(windowHeight, insets.top);
 
   const [workout, setWorkout] = useState<Workout>(EMPTY_WORKOUT);
   const [status, setStatus] = useState<WorkoutStatus>('loading');
@@ -142,9 +140,8 @@ export function WorkoutScene({ navigation, route }: Props) {
 
   const { bottomSheetStatus, openMenu, menuProps } = useBottomSheetMenu('WorkoutDetailsScene');
 
-  const workoutDetailsHeight = useRef(new Animated.Value(0)).current;
-  const panelHeight = useRef(0);
-  const [panelShown, setPanelShown] = useState(false);
+  // The details panel; its height is `workoutDetailsHeight`.
+  const details = useRisingPanel();
 
   const exercisesAnimatedScrollViewHeight = useRef(new Animated.Value(0)).current;
   const exerciseColumnHeight = useRef(0);
@@ -236,19 +233,7 @@ export function WorkoutScene({ navigation, route }: Props) {
     }).catch((error: unknown) => console.log('contentDetails error: ', error));
   }, [workout.name, latest]);
 
-  useEffect(() => {
-    const listener = workoutDetailsHeight.addListener(({ value }) => {
-      panelHeight.current = value;
-      setPanelShown(value !== 0);
-    });
-    return () => workoutDetailsHeight.removeListener(listener);
-  }, [workoutDetailsHeight]);
-
-  const handleShowWorkoutDetails = () => {
-    const target = panelHeight.current !== 0 ? 0 : fullHeight;
-    if (target !== 0) setPanelShown(true);
-    moveTo(workoutDetailsHeight, target);
-  };
+  const handleShowWorkoutDetails = details.toggle;
 
   const onExerciseColumnLayout = (event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);
@@ -392,7 +377,18 @@ export function WorkoutScene({ navigation, route }: Props) {
     setDialog(null);
   };
 
-  const closeDialog = () => setDialog(null);
+  // What a dialog shows, and its close icon (or back key), which only hides it.
+  const dialogTexts = (name: keyof typeof DIALOGS) => {
+    const texts: { title: string; text: string; primary: string; secondary?: string } = DIALOGS[name];
+    return {
+      show: dialog === name,
+      title: texts.title,
+      text: texts.text,
+      primaryLabel: texts.primary,
+      secondaryLabel: texts.secondary,
+      onClose: () => setDialog(null),
+    };
+  };
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -437,7 +433,7 @@ export function WorkoutScene({ navigation, route }: Props) {
 
   return (
     <View style={styles.root}>
-      <ScreenStatusBar barStyle={panelShown || bottomSheetStatus ? 'dark-content' : 'light-content'} />
+      <ScreenStatusBar barStyle={details.shown || bottomSheetStatus ? 'dark-content' : 'light-content'} />
       <CachedImage source={workout.thumbnail} style={styles.picture} contentFit="cover" testID="workout-picture" />
       <View style={styles.shade} />
       {status === 'loading' && (
@@ -446,7 +442,7 @@ export function WorkoutScene({ navigation, route }: Props) {
         </View>
       )}
 
-      <View style={[styles.cover, { paddingTop: insets.top, height: fullHeight }]} testID="workout-cover">
+      <View style={[styles.cover, { paddingTop: insets.top, height: details.fullHeight }]} testID="workout-cover">
         <DetailsHeader onBackButtonPress={goBack} onMenuButtonPress={openMenu} />
         <View style={[styles.coverBottom, { paddingBottom: 30 + insets.bottom }]}>
           <View style={styles.tag}>
@@ -476,13 +472,7 @@ export function WorkoutScene({ navigation, route }: Props) {
         </View>
       </View>
 
-      <Animated.View
-        style={[
-          styles.panel,
-          { height: workoutDetailsHeight, paddingTop: insets.top, display: panelShown ? 'flex' : 'none' },
-        ]}
-        testID="workout-details-panel"
-      >
+      <RisingPanel panel={details} testID="workout-details-panel">
         <DetailsHeader
           title={workout.name}
           itensColor={Colors.neutral.black}
@@ -548,39 +538,22 @@ export function WorkoutScene({ navigation, route }: Props) {
           <DividerComponent />
           {startButton}
         </ScrollView>
-      </Animated.View>
+      </RisingPanel>
 
       <BottomSheetMenuComponent {...menuProps} />
 
       <WarningModal
-        show={dialog === 'postPartum'}
-        title={DIALOGS.postPartum.title}
-        text={DIALOGS.postPartum.text}
-        primaryLabel={DIALOGS.postPartum.primary}
-        secondaryLabel={DIALOGS.postPartum.secondary}
+        {...dialogTexts('postPartum')}
         handlePrimaryButton={() => void onPostPartumConfirmed()}
         handleSecondaryButton={onNotPostPartum}
-        onClose={closeDialog}
         isButtonPressed={busy}
       />
       <PregnantExerciseWarningModal
-        show={dialog === 'risk'}
-        title={DIALOGS.risk.title}
-        text={DIALOGS.risk.text}
-        primaryLabel={DIALOGS.risk.primary}
-        secondaryLabel={DIALOGS.risk.secondary}
+        {...dialogTexts('risk')}
         handlePrimaryButton={handlePregnancyModalOnPress}
         handleSecondaryButton={handleAllowToWorkout}
-        onClose={closeDialog}
       />
-      <PregnantExerciseWarningModal
-        show={dialog === 'questionnaire'}
-        title={DIALOGS.questionnaire.title}
-        text={DIALOGS.questionnaire.text}
-        primaryLabel={DIALOGS.questionnaire.primary}
-        handlePrimaryButton={openQuestionnaire}
-        onClose={closeDialog}
-      />
+      <PregnantExerciseWarningModal {...dialogTexts('questionnaire')} handlePrimaryButton={openQuestionnaire} />
     </View>
   );
 }

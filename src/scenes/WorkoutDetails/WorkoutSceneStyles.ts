@@ -42,14 +42,6 @@ export function WorkoutSceneStyles(fontScale: number) {
     statLine: { width: 1, backgroundColor: THIN_LINE },
     statText: text('Regular', 14, { lineHeight: 20, color: Colors.neutral.white, marginLeft: 8 }),
 
-    panel: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: Colors.neutral.white,
-      overflow: 'hidden',
-    },
     panelScroll: { flex: 1 },
     panelContent: { paddingHorizontal: 30, paddingBottom: 40 },
     quote: text('Regular', 20, { lineHeight: 28, color: Colors.neutral.black }),

@@ -1,4 +1,4 @@
 // iOS and the browser: the window's height already includes the status bar.
-export function fullScreenHeight(windowHeight: number, _topInset: number): number {
+export function fullPanelHeight(windowHeight: number, _topInset: number): number {
   return windowHeight;
 }
