@@ -1,7 +1,7 @@
 // The workout rating screen on the production build, as the sample account that has not rated the
 // short workout "Corpo Todo Express" yet. Until the player can play a workout to its end, the test
-// opens the workout's details from its link and puts the player and the rating on the stack
-// itself, with the parameters the player hands on.
+// starts the workout from its details (opened from its link) and puts the rating on the stack
+// itself, with the parameters the player received.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -11,29 +11,7 @@ import { ANA, SEEN_WELCOME, TIMEOUT, button, signIn, waitForRoute, watchFor } fr
 after(closeAll);
 
 const WORKOUT_ID = 'treino-corpo-todo-express';
-const workout = JSON.parse(readFileSync('seed/content/workout.json', 'utf8'))[WORKOUT_ID];
-
-// What the player receives from the details screen and hands on to the rating screen.
-const playerParams = {
-  exercisePlaylist: workout.seriesOfExercises.flatMap((series) =>
-    series.exercises.map((exercise) => ({
-      id: exercise.id,
-      name: exercise.name,
-      videoLink: exercise.videoLink,
-      thumbnail: exercise.videoLink.replace('/manifest/video.m3u8', '/thumbnails/thumbnail.gif'),
-      image: exercise.thumbnail,
-      stepName: series.nameOfSerie,
-      exerciseDuration: exercise.exerciseDuration,
-      restTime: 5000,
-    })),
-  ),
-  seriesOfExercises: workout.seriesOfExercises,
-  name: workout.name,
-  id: WORKOUT_ID,
-  isPregnancyWorkout: false,
-  thumbnail: workout.thumbnail,
-  thumbnailActivityItem: workout.thumbnailActivityItem,
-};
+const WORKOUT_NAME = JSON.parse(readFileSync('seed/content/workout.json', 'utf8'))[WORKOUT_ID].name;
 
 // Pushes routes on the app's stack through the navigation a screen on it was given (found in
 // React's tree from the top screen's element), as the player will when a workout ends.
@@ -67,11 +45,20 @@ async function topPlaceholder(page, route) {
   return JSON.parse(await page.locator('[data-testid="placeholder-params"]').last().textContent());
 }
 
-const finishWorkout = (page) =>
-  pushOnStack(page, [
-    { name: 'WorkoutPlayer', params: playerParams },
-    { name: 'WorkoutRating', params: playerParams },
-  ]);
+// The workout's details, once they are the top screen.
+async function detailsShown(page) {
+  await waitForRoute(page, 'WorkoutDetails');
+  await page.getByRole('heading', { name: WORKOUT_NAME, exact: true }).waitFor(TIMEOUT);
+}
+
+// Starts the workout from its details and, as the player will at its end, opens the rating with
+// the player's parameters; answers them.
+async function finishWorkout(page) {
+  await button(page, 'Iniciar treino').click();
+  const played = await topPlaceholder(page, 'WorkoutPlayer');
+  await pushOnStack(page, [{ name: 'WorkoutRating', params: played }]);
+  return played;
+}
 
 // The rating buttons are busy until the stored rating has been read, and while a press writes.
 async function ratingSettled(page) {
@@ -133,9 +120,10 @@ test('a finished workout is liked, disliked with a reason, left, found rated aga
   });
   const { page } = app;
   await signIn(page, ANA);
-  assert.deepEqual(await topPlaceholder(page, 'WorkoutDetails'), { id: WORKOUT_ID });
+  await detailsShown(page);
 
-  await finishWorkout(page);
+  const played = await finishWorkout(page);
+  assert.equal(played.id, WORKOUT_ID);
   await waitForRoute(page, 'WorkoutRating');
   await button(page, 'Recomeçar treino').waitFor(TIMEOUT);
   await ratingSettled(page);
@@ -184,7 +172,7 @@ test('a finished workout is liked, disliked with a reason, left, found rated aga
   );
 
   await button(page, 'Voltar').click();
-  assert.deepEqual(await topPlaceholder(page, 'WorkoutDetails'), { id: WORKOUT_ID });
+  await detailsShown(page);
 
   await finishWorkout(page);
   await waitForRoute(page, 'WorkoutRating');
@@ -196,6 +184,6 @@ test('a finished workout is liked, disliked with a reason, left, found rated aga
 
   await button(page, 'Recomeçar treino').click();
   const repeated = await topPlaceholder(page, 'WorkoutPlayer');
-  assert.deepEqual(repeated, { ...playerParams, isRepeat: true });
+  assert.deepEqual(repeated, { ...played, isRepeat: true });
   await app.close();
 });

@@ -4,4 +4,5 @@ import { lazyScreen } from '../navigation/lazyScreen';
 // Workout screens: details, player and rating.
 export const workoutScreens: ScreenMap = {
   WorkoutRating: lazyScreen(() => import('./WorkoutRating/WorkoutRatingScene').then((m) => m.WorkoutRatingScene)),
+  WorkoutDetails: lazyScreen(() => import('./WorkoutDetails/WorkoutDetailsScene').then((m) => m.WorkoutScene)),
 };

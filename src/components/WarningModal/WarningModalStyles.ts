@@ -29,7 +29,8 @@ export const WarningModalStyles = StyleSheet.create({
 // What sets the two twins apart: the message size and how the column shares its height.
 export const WarningVariants = {
   warning: StyleSheet.create({
-    card: {},
+    // As tall as its message: a long one is not cut off by the holder's share of the screen.
+    card: { flexShrink: 0 },
     column: { gap: 20 },
     text: font('Regular', 16, { lineHeight: 20.8 }),
   }),

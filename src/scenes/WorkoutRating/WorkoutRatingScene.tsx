@@ -1,19 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showErrorAlert } from '../../components/FlashAlerts';
+import { RisingPanel, useRisingPanel } from '../../components/RisingPanel/RisingPanel';
 import { ArrowDrawing } from '../../components/Icons/ArrowDrawing';
 import type { SceneProps } from '../../navigation/types';
 import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
@@ -29,14 +18,11 @@ import { Scenes } from '../../services/Scenes';
 import { DislikeReasonModal } from './components/DislikeReasonModal/DislikeReasonModal';
 import { RestartDrawing } from './components/Drawings/Drawings';
 import { RatingCard } from './components/RatingCard/RatingCard';
-import { fullPanelHeight } from './ratingPlatform';
 import { ratingBackRoute, repeatParams } from './ratingRoutes';
 import { WorkoutRatingStyles as styles } from './WorkoutRatingStyles';
 
 type Props = SceneProps<'WorkoutRating'>;
 type Navigation = Props['navigation'];
-
-const PANEL_MOVE_MS = 500;
 
 // Back past the player to the screen that opened it. A stack without two screens below (the
 // rating opened on its own) starts again from the home screen.
@@ -48,17 +34,14 @@ function leavePlayer(navigation: Navigation): void {
 export function WorkoutRatingScene({ navigation, route }: Props) {
   const params = route.params;
   const { id, name, workoutProgramId, workoutProgramName, thumbnail, thumbnailActivityItem } = params;
-  const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
 
   const [workoutRating, setWorkoutRating] = useState<WorkoutRatingInput | null>(null);
   const [like, setLike] = useState(false);
   const [dislike, setDislike] = useState(false);
   const [chosenReason, setChosenReason] = useState<string | null>(null);
   const [panelOpen, setPanelOpen] = useState(false);
-  const [panelShown, setPanelShown] = useState(false);
-  const workoutRatingStyle = useRef(new Animated.Value(0)).current;
-  const panelHeight = useRef(0);
+  // The reasons panel; its height is `workoutRatingStyle`.
+  const reasonsPanel = useRisingPanel();
 
   // Presses wait for the first read, so a stored rating is never created a second time, and run
   // one at a time, each on the rating the one before it left.
@@ -104,29 +87,12 @@ export function WorkoutRatingScene({ navigation, route }: Props) {
     };
   }, [readRating, workoutProgramId]);
 
-  useEffect(() => {
-    const listener = workoutRatingStyle.addListener(({ value }) => {
-      panelHeight.current = value;
-      setPanelShown(value !== 0);
-    });
-    return () => workoutRatingStyle.removeListener(listener);
-  }, [workoutRatingStyle]);
-
   // A swipe back would leave the finished player on top.
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
 
-  const movePanel = () => {
-    const target = panelHeight.current !== 0 ? 0 : fullPanelHeight(windowHeight, insets.top);
-    if (target !== 0) setPanelShown(true);
-    Animated.timing(workoutRatingStyle, {
-      toValue: target,
-      duration: PANEL_MOVE_MS,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: false,
-    }).start();
-  };
+  const movePanel = reasonsPanel.toggle;
 
   const showModal = () => {
     if (panelOpen) setPanelOpen(false);
@@ -298,13 +264,7 @@ export function WorkoutRatingScene({ navigation, route }: Props) {
           </Pressable>
         </ScrollView>
       </View>
-      <Animated.View
-        style={[
-          styles.panel,
-          { height: workoutRatingStyle, paddingTop: insets.top, display: panelShown ? 'flex' : 'none' },
-        ]}
-        testID="dislike-reason-panel"
-      >
+      <RisingPanel panel={reasonsPanel} testID="dislike-reason-panel">
         <DislikeReasonModal
           workoutRating={workoutRating}
           thumbnail={thumbnailActivityItem}
@@ -313,7 +273,7 @@ export function WorkoutRatingScene({ navigation, route }: Props) {
           reason={setChosenReason}
           onSent={() => void readRating(true)}
         />
-      </Animated.View>
+      </RisingPanel>
     </View>
   );
 }

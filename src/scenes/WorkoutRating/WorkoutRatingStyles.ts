@@ -19,12 +19,4 @@ export const WorkoutRatingStyles = StyleSheet.create({
   center: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 30, paddingVertical: 20 },
   restartRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   restartText: font('Medium', 16, { lineHeight: 22, color: Colors.neutral.white }),
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.neutral.white,
-    overflow: 'hidden',
-  },
 });
