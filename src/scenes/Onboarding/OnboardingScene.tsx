@@ -348,6 +348,17 @@ export function OnboardingScene({ navigation, route }: Props) {
     </View>
   );
 
+  const yesNoQuestion = (
+    options: RadioOption<boolean>[],
+    onChoice: (value: boolean) => void,
+    onContinue: () => void,
+  ) => (
+    <>
+      <YesNoGroup options={options} entryStyle={entryStyle} onCheck={(option) => onChoice(option.value)} />
+      {continueButton(onContinue)}
+    </>
+  );
+
   const controls = () => {
     if (question.typeQuestion === 'simpleAnswer') {
       return (
@@ -371,42 +382,27 @@ export function OnboardingScene({ navigation, route }: Props) {
           </>
         );
       case keyQuestionsEnum.pregnancy:
-        return (
-          <>
-            <YesNoGroup
-              options={PREGNANCY_OPTIONS}
-              entryStyle={entryStyle}
-              onCheck={(option) => {
-                setPregnancyAnswered(true);
-                setChoices((current) => ({ ...current, pregnancy: option.value }));
-              }}
-            />
-            {continueButton(pressPregnancyContinue)}
-          </>
+        return yesNoQuestion(
+          PREGNANCY_OPTIONS,
+          (value) => {
+            setPregnancyAnswered(true);
+            setChoices((current) => ({ ...current, pregnancy: value }));
+          },
+          pressPregnancyContinue,
         );
       case keyQuestionsEnum.postPartum:
         if (choices.pregnancy) return null;
-        return (
-          <>
-            <YesNoGroup
-              options={POST_PARTUM_OPTIONS}
-              entryStyle={entryStyle}
-              onCheck={(option) => setChoices((current) => ({ ...current, postPartum: option.value }))}
-            />
-            {continueButton(pressPostPartumContinue)}
-          </>
+        return yesNoQuestion(
+          POST_PARTUM_OPTIONS,
+          (value) => setChoices((current) => ({ ...current, postPartum: value })),
+          pressPostPartumContinue,
         );
       case keyQuestionsEnum.postPartumMedicalClearance:
         if (choices.pregnancy || !choices.postPartum) return null;
-        return (
-          <>
-            <YesNoGroup
-              options={CLEARANCE_OPTIONS}
-              entryStyle={entryStyle}
-              onCheck={(option) => setChoices((current) => ({ ...current, postPartumClearance: option.value }))}
-            />
-            {continueButton(pressClearanceContinue)}
-          </>
+        return yesNoQuestion(
+          CLEARANCE_OPTIONS,
+          (value) => setChoices((current) => ({ ...current, postPartumClearance: value })),
+          pressClearanceContinue,
         );
       default:
         return null;
