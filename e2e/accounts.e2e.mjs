@@ -9,14 +9,15 @@ import {
   analytics,
   button,
   byTestId,
+  currentRouteParams,
   expectFlashAlert,
   field,
   outbox,
-  placeholderOf,
   SEEN_WELCOME,
   signIn,
   text,
   TIMEOUT,
+  waitForRoute,
   watchFor,
 } from './helpers.mjs';
 
@@ -63,9 +64,9 @@ test('a new user signs up, passes the e-mail notice and reaches the questionnair
   assert.ok(mails.length >= 2, 'the sign-up mail and the resent one are in the outbox');
 
   await button(page, 'Continuar').click();
-  const params = await placeholderOf(page, 'OnboardingScene');
-  assert.deepEqual(params, { bootstrapWorkflow: [{ name: 'Home' }] });
-  await app.screenshot('accounts-onboarding-placeholder');
+  await waitForRoute(page, 'OnboardingScene');
+  assert.deepEqual(await currentRouteParams(page), { bootstrapWorkflow: [{ name: 'Home' }] });
+  await app.screenshot('accounts-onboarding');
   await app.close();
 });
 
@@ -105,13 +106,13 @@ test('after a sign-out the new account signs in again with the same password', a
   const account = { name: 'Rita Nova', email: 'rita@example.com', password: 'rita-velmo-34' };
   await signUp(page, account);
   await button(page, 'Continuar').click();
-  await placeholderOf(page, 'OnboardingScene');
+  await waitForRoute(page, 'OnboardingScene');
 
   await page.goto(app.base + '/');
   await button(page, 'Forçar Logout').click();
   await onLogin(page);
   await signIn(page, account);
-  await placeholderOf(page, 'OnboardingScene');
+  await waitForRoute(page, 'OnboardingScene');
   await app.screenshot('accounts-signed-in-again');
   await app.close();
 });
@@ -138,8 +139,8 @@ test('a first Google sign-in goes through the name-and-consent form', async () =
   await app.screenshot('accounts-sso-form-error');
   await field(page, 'Nome').fill('Gi');
   await expectFlashAlert(page, 'Dados atualizados com sucesso.', () => button(page, 'Continuar').click());
-  const params = await placeholderOf(page, 'OnboardingScene');
-  assert.deepEqual(params, { bootstrapWorkflow: [{ name: 'Home' }] });
+  await waitForRoute(page, 'OnboardingScene');
+  assert.deepEqual(await currentRouteParams(page), { bootstrapWorkflow: [{ name: 'Home' }] });
   await app.screenshot('accounts-sso-done');
   const names = (await analytics(page)).filter((r) => r.kind === 'event').map((r) => r.name);
   assert.ok(names.includes('BtnTouch Login_Com_Google'));
@@ -292,7 +293,7 @@ test('two tabs: accounts made and a password recovered in one survive a sign-up 
     await signIn(third, account);
     await then();
   };
-  for (const account of [xenia, yara]) await attempt(account, () => placeholderOf(third, 'OnboardingScene'));
+  for (const account of [xenia, yara]) await attempt(account, () => waitForRoute(third, 'OnboardingScene'));
   const refused = async () => {
     const shown = await watchFor(third, { text: 'Email ou senha inválidos' });
     await button(third, 'Entrar').click();

@@ -32,6 +32,9 @@ export async function signIn(page, { email, password }) {
 
 export const currentRoute = (page) => page.evaluate(() => globalThis.__velmoDev?.currentRoute?.() ?? null);
 
+// The parameters the current route was opened with (null without any).
+export const currentRouteParams = (page) => page.evaluate(() => globalThis.__velmoDev?.currentRouteParams?.() ?? null);
+
 export async function waitForRoute(page, name) {
   await page.waitForFunction((n) => globalThis.__velmoDev?.currentRoute?.() === n, name, TIMEOUT);
 }

@@ -10,6 +10,7 @@ import { appScreens } from './scenes/appScreens';
 import { accountScreens } from './scenes/accountScreens';
 import { profileScreens } from './scenes/profileScreens';
 import { workoutScreens } from './scenes/workoutScreens';
+import { onboardingScreens } from './scenes/onboardingScreens';
 import { useRootSession } from './root/useRootSession';
 import { setUpCrashReporting } from './root/crashReporting';
 import { LocalAccountChooserHost } from './platform/googleSignIn/LocalAccountChooserHost';
@@ -22,6 +23,7 @@ const screens: ScreenMap = {
   ...accountScreens,
   ...profileScreens,
   ...workoutScreens,
+  ...onboardingScreens,
 };
 
 function App() {

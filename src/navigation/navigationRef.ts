@@ -8,6 +8,10 @@ export function getCurrentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
+export function getCurrentRouteParams(): object | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+}
+
 // Every navigation made by the root is a reset of the whole stack to one route.
 export function resetTo(name: SceneName, params?: object): void {
   if (!navigationRef.isReady()) return;

@@ -5,7 +5,7 @@ import { injectPushMessage, type PushDelivery, type RemoteMessage } from '../pla
 import { openBranchLink, openUrlInApp } from '../platform/branch';
 import { getAdvertisingLog } from '../platform/tracking';
 import { getInAppBrowserLog } from '../platform/inAppBrowser';
-import { getCurrentRouteName } from '../navigation/navigationRef';
+import { getCurrentRouteName, getCurrentRouteParams } from '../navigation/navigationRef';
 
 // Browser tests drive the stand-ins through this hook: links and push messages go in,
 // what the vendors would have received comes out (copies, so the page cannot alter them).
@@ -23,6 +23,7 @@ export function installDevHooks(): void {
     advertising: () => copy(getAdvertisingLog()),
     inAppBrowser: () => copy(getInAppBrowserLog()),
     currentRoute: () => getCurrentRouteName() ?? null,
+    currentRouteParams: () => copy(getCurrentRouteParams() ?? null),
   };
   const target = globalThis as { __velmoDev?: Record<string, unknown> };
   target.__velmoDev = { ...(target.__velmoDev ?? {}), ...hooks };

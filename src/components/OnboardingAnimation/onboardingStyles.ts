@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../services/Colors';
 import { font } from '../../services/Typography';
+import { questionnaireStyleEntries } from '../Questionnaire/questionnaireStyles';
 
-// The onboarding questionnaire's sheet: the intro's two entries; the questionnaire adds its own.
-// Built once with plain sizes, so the message follows the system text size like plain text.
+// The onboarding questionnaire's sheet: the questionnaires' shared look and the intro's two entries.
+// Built once with plain sizes, so its texts follow the system text size like plain text.
 export const onboardingStyles = StyleSheet.create({
+  ...questionnaireStyleEntries,
   onboardingImageContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   onboardingMessage: {
     position: 'absolute',

@@ -1,4 +1,5 @@
 import type { BootstrapWorkflowEntry } from '../../navigation/types';
+import { firstScreenOf } from '../../navigation/bootstrapQueue';
 import { Scenes, type SceneName } from '../../services/Scenes';
 import { Utils } from '../../services/Utils';
 import { PackageManifest } from '../../services/PackageManifest';
@@ -53,14 +54,7 @@ export function buildBootstrapQueue({ record, storedLinkTarget, linkPending }: Q
   return queue;
 }
 
-export type FirstScreen = { name: SceneName; params: Record<string, unknown> };
-
-// The first entry opens with its own parameters when it has them, else with the rest of the queue.
-export function firstScreenOf(queue: BootstrapWorkflowEntry[]): FirstScreen | null {
-  const [first, ...rest] = queue;
-  if (!first) return null;
-  return { name: first.name, params: first.params ?? { bootstrapWorkflow: rest } };
-}
+export { firstScreenOf, type FirstScreen } from '../../navigation/bootstrapQueue';
 
 export type WorkflowHost = {
   replace: (name: SceneName, params?: Record<string, unknown>) => void;

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { currentRoute, stackRouteNames, waitForRoute } from '../../../../test/renderApp';
 import { renderRoot } from '../../../../test/renderRoot';
 import { BootstrapScene } from '../BootstrapScene';
+import { onboardingScreens } from '../../onboardingScreens';
 import { signedInAccount, signedOut } from '../../../../test/fixtures/accounts';
 import { freshBackend, resetStandIns, silenceConsole } from '../../../../test/fixtures/standIns';
 import { auth, signInWithEmailAndPassword } from '../../../platform/backend';
@@ -132,7 +133,8 @@ describe('sample accounts', () => {
   ])('%s is taken to %s', async (email, route, password, params) => {
     await resetLocalBackendForTests({ seed: true });
     await signInWithEmailAndPassword(auth, email, password);
-    await renderRoot({ Bootstrap: BootstrapScene });
+    // The real questionnaire: it reads the queue it is handed without changing it.
+    await renderRoot({ Bootstrap: BootstrapScene, ...onboardingScreens });
     await startUp();
     await waitForRoute(route);
     expect(currentRoute().params).toEqual(params);
