@@ -1,7 +1,8 @@
 import type { ScreenMap } from '../navigation/screenMap';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { BootstrapScene } from './Bootstrap/BootstrapScene';
 
-// Start-up, account and profile screens.
+// The start-up screen comes with the main bundle: it is the first screen of a production build
+// and draws no text, so it shows before the fonts have arrived.
 export const appScreens: ScreenMap = {
-  Bootstrap: lazyScreen(() => import('./Bootstrap/BootstrapScene').then((m) => m.BootstrapScene)),
+  Bootstrap: BootstrapScene,
 };
