@@ -3,7 +3,7 @@
 // clocks, at full speed and on a phone stand-in, and prints each figure's median with its budget.
 // Exits 1 when a figure is over its budget or a load failed.
 //
-// BENCH_RUNS (5): cold loads per figure and profile; fewer make a quick look, not a verdict.
+// BENCH_RUNS (7): cold loads per figure and profile; fewer than 5 make a quick look, not a verdict.
 // BENCH_PROFILES (full,phone): which profiles.
 // BENCH_SKIP_EXPORT=1: reuse the last builds. BENCH_DETAILS=1: list the files before the first screen.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -17,7 +17,7 @@ import { journeys } from './figures/index.mjs';
 
 const { summarize, formatTable } = createRequire(import.meta.url)('./report.cjs');
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const profiles = (process.env.BENCH_PROFILES ?? 'full,phone').split(',').filter((p) => p in PROFILES);
 const ROOT = '.e2e-build/bench';
 const dirs = { app: path.resolve(ROOT, 'app'), floor: path.resolve(ROOT, 'floor') };
