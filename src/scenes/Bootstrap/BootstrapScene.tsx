@@ -34,6 +34,7 @@ export function BootstrapScene({ navigation }: Props) {
               });
             },
             later,
+            preload: (name) => void preloadScreen(name),
           });
         },
         // The banner stays and the load is asked for again, as an app waiting for its network would.
