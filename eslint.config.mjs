@@ -15,7 +15,6 @@ const VENDOR_SDKS = [
 // Those the screens and the kit may import themselves, each with its reason. A single file that
 // needs another one says why on the import: `// eslint-disable-next-line no-restricted-imports -- why`.
 const SDK_EXCEPTIONS = {
-  'expo-font': 'the root holds the first screen until the font table is loaded',
   'expo-status-bar': "a screen sets its own status bar's style",
   'expo-linear-gradient': 'a drawing library like react-native-svg: the gradients are part of the look',
 };

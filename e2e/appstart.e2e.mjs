@@ -63,6 +63,55 @@ test('with the introduction seen, nobody signed in goes to Login', async () => {
   await app.close();
 });
 
+// From the page's first script: when the banner is first in the page, and every text that comes
+// into the page in one of the app's faces before that face has loaded.
+function watchStartFaces() {
+  const start = { bannerAt: null, unloadedFaces: [] };
+  globalThis.__start = start;
+  const ours = /^(PlusJakartaSans|LeagueGothic)-/;
+  const loaded = (family) => [...document.fonts].some((f) => f.family === family && f.status === 'loaded');
+  const check = (element) => {
+    if (![...element.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.data.trim())) return;
+    const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/["']/g, '');
+    if (ours.test(family) && !loaded(family))
+      start.unloadedFaces.push(`${family}: ${element.textContent.slice(0, 40)}`);
+  };
+  new MutationObserver((records) => {
+    if (start.bannerAt === null && document.querySelector('[data-testid="loading-banner"]')) {
+      start.bannerAt = performance.now();
+    }
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType === Node.TEXT_NODE && node.parentElement) check(node.parentElement);
+        if (node.nodeType === Node.ELEMENT_NODE) [node, ...node.querySelectorAll('*')].forEach(check);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test('the start-up picture is in the page before any font is asked for, and Login shows only in its own faces', async () => {
+  const app = await openApp({ env: 'production', storage: SEEN_WELCOME });
+  const { page } = app;
+  await app.context.addInitScript(watchStartFaces);
+  await page.reload();
+  await onLogin(page);
+  const { bannerAt, unloadedFaces } = await page.evaluate(() => globalThis.__start);
+  const fontRequests = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.ttf'))
+      .map((e) => e.startTime),
+  );
+  assert.ok(bannerAt !== null, 'the banner showed');
+  assert.ok(fontRequests.length > 0, 'the fonts were loaded');
+  assert.ok(
+    fontRequests.every((at) => at >= bannerAt),
+    `fonts asked for at ${fontRequests.join(', ')} ms, the banner in the page at ${bannerAt} ms`,
+  );
+  assert.deepEqual(unloadedFaces, [], 'no text came in before its face had loaded');
+  await app.close();
+});
+
 test('a link to a closed route opened while signed out lands on Login and opens after sign-in', async () => {
   const app = await openApp({ env: 'production', storage: SEEN_WELCOME, path: '/?link=velmo://workout-details/w-e2e' });
   const { page } = app;

@@ -3,6 +3,7 @@
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -31,8 +32,13 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function createServer(root) {
+// Types a web host sends gzipped when asked (`compress`): the benchmark's network figures
+// then move the bytes a real host would.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.txt', '.m3u8']);
+
+export function createServer(root, { compress = false } = {}) {
   const rootDir = path.resolve(root);
+  const gzipped = new Map();
   return http.createServer((req, res) => {
     let pathname;
     try {
@@ -81,15 +87,29 @@ export function createServer(root) {
       fs.createReadStream(file, { start, end }).pipe(res);
       return;
     }
+    const ext = path.extname(file).toLowerCase();
+    if (compress && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const key = `${file}:${stat.mtimeMs}`;
+      if (!gzipped.has(key)) gzipped.set(key, gzipSync(fs.readFileSync(file)));
+      const body = gzipped.get(key);
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+        'Content-Length': body.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
     res.writeHead(200, { ...headers, 'Content-Length': stat.size });
     if (req.method === 'HEAD') return res.end();
     fs.createReadStream(file).pipe(res);
   });
 }
 
-export function listen(root, port = 0) {
+export function listen(root, port = 0, options = {}) {
   return new Promise((resolve, reject) => {
-    const server = createServer(root);
+    const server = createServer(root, options);
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();

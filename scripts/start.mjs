@@ -1,17 +1,8 @@
 // npm start: install what is missing, build the web app, serve it on loopback.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { ensureDependencies } from './dependencies.mjs';
 
-function needsInstall() {
-  if (!existsSync('node_modules/.package-lock.json')) return true;
-  return statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
-}
-
-if (needsInstall()) {
-  console.log('Installing dependencies (npm ci)…');
-  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
+ensureDependencies();
 
 const { exportWeb } = await import('./export-web.mjs');
 const { listen } = await import('./serve.mjs');

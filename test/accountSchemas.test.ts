@@ -5,9 +5,9 @@ import { SSOValidationFormSchema, buildSSOFormModel } from '../src/scenes/SSOVal
 import { newPasswordValidationSchema } from '../src/scenes/NewPassword/newPasswordValidationSchema';
 import { passwordRecoveryEmailSchema } from '../src/scenes/PasswordRecoveryEmail/passwordRecoveryEmailSchema';
 
-async function messagesOf(schema: AnyObjectSchema, model: object, keep: 'first' | 'last') {
+async function messagesOf(schema: () => Promise<AnyObjectSchema>, model: object, keep: 'first' | 'last') {
   try {
-    await schema.validate(model, { abortEarly: false });
+    await (await schema()).validate(model, { abortEarly: false });
     return {};
   } catch (error) {
     return fieldMessages(error as ValidationError, keep);
@@ -115,10 +115,10 @@ describe('recovery e-mail rules: validation stops at the first broken rule', () 
     ['ana@example.com ', 'Email precisa ser um email válido.'],
     ['ana@', 'Email precisa ser um email válido.'],
   ])('%j gives %s', async (email, message) => {
-    await expect(passwordRecoveryEmailSchema.validate(email)).rejects.toMatchObject({ errors: [message] });
+    await expect((await passwordRecoveryEmailSchema()).validate(email)).rejects.toMatchObject({ errors: [message] });
   });
 
   test('a plain address passes', async () => {
-    await expect(passwordRecoveryEmailSchema.validate('ana@example.com')).resolves.toBe('ana@example.com');
+    await expect((await passwordRecoveryEmailSchema()).validate('ana@example.com')).resolves.toBe('ana@example.com');
   });
 });

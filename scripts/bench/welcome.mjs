@@ -39,9 +39,10 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-export async function benchWelcome({ browser, exportBuild = !process.env.BENCH_SKIP_EXPORT } = {}) {
-  if (exportBuild || !existsSync(`${OUT}/index.html`)) exportWeb(OUT, { ENV: 'production' });
-  const { server, url } = await listen(OUT);
+// `dir`: a production export made already (the benchmark's own); else one is made here.
+export async function benchWelcome({ browser, dir = null, exportBuild = !process.env.BENCH_SKIP_EXPORT } = {}) {
+  if (!dir && (exportBuild || !existsSync(`${OUT}/index.html`))) exportWeb(OUT, { ENV: 'production' });
+  const { server, url } = await listen(dir ?? OUT);
   const firstFrames = [];
   const rates = [];
   try {

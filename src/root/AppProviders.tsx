@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import FlashMessage from 'react-native-flash-message';
+import { AlertHost } from '../components/FlashAlerts/AlertHost';
 import { GestureRoot } from './GestureRoot';
+import { initialSafeArea } from './initialSafeArea';
 
 type Props = {
   children: ReactNode;
@@ -15,9 +16,9 @@ type Props = {
 export function AppProviders({ children, animatedAlerts = true }: Props) {
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         {children}
-        <FlashMessage position="top" animated={animatedAlerts} />
+        <AlertHost animated={animatedAlerts} />
       </SafeAreaProvider>
     </GestureRoot>
   );

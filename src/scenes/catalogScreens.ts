@@ -1,11 +1,10 @@
 import type { ScreenMap } from '../navigation/screenMap';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { SimulatorScene } from './Simulator/SimulatorScene';
 
-// Developer catalog: simulator, debugger and the demo screens. The simulator is the first
-// screen outside production; the others load when first opened.
+// Developer catalog: simulator, debugger and the demo screens, each loaded when first opened
+// (the simulator, the first screen outside production, too: it waits for the fonts anyway).
 export const catalogScreens: ScreenMap = {
-  Simulator: SimulatorScene,
+  Simulator: lazyScreen(() => import('./Simulator/SimulatorScene').then((m) => m.SimulatorScene)),
   Other: lazyScreen(() => import('./Debugger/DebuggerScene').then((m) => m.DebuggerScene)),
   ComponentsIndex: lazyScreen(() => import('./Demos/IndexDemo').then((m) => m.IndexDemo)),
   BootstrapDemo: lazyScreen(() => import('./Demos/BootstrapDemoScene').then((m) => m.BootstrapDemoScene)),

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { ptBR } from 'date-fns/locale/pt-BR';
 import { PillarsEnum, type Pillar } from './enums';
 
 const MONTH_NAMES = [
@@ -17,6 +15,9 @@ const MONTH_NAMES = [
   'dezembro',
 ];
 const MONTH_ABBREVIATIONS = ['jan', 'fev', 'mar', 'abr', 'maio', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
+// The pt-BR locale's own short months (date-fns' "MMM"): May is "mai" there. Written out so the
+// date library's whole formatter stays out of the first screen's JavaScript.
+const LOCALE_MONTH_ABBREVIATIONS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
 const WEEKDAY_ABBREVIATIONS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sab'];
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
@@ -70,7 +71,7 @@ export class Utils {
   }
 
   static formatDateToDayAndMonth(date: Date): string {
-    return format(date, "d 'de' MMMM", { locale: ptBR });
+    return `${date.getDate()} de ${MONTH_NAMES[date.getMonth()]}`;
   }
 
   static formatDateWithDayMonthAndYear(date: Date): string {
@@ -155,7 +156,7 @@ export class Utils {
   static formatUSDateToBRMonthYear(date: string): string {
     if (!date) return '';
     const [y, m] = date.split('-');
-    return `${format(new Date(Number(y), Number(m) - 1, 1), 'MMM', { locale: ptBR })}/${y}`;
+    return `${LOCALE_MONTH_ABBREVIATIONS[new Date(Number(y), Number(m) - 1, 1).getMonth()]}/${y}`;
   }
 
   static formatCentsToBRLCurrencyValue(cents?: number | null, other?: unknown): string {

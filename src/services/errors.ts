@@ -1,9 +1,10 @@
-import { ValidationError } from 'yup';
+import type { ValidationError } from 'yup';
 
 // What the screens read of a failure: its code, its message, and the messages of a form's broken rules.
 
+// Read by name, as the library itself tells its errors apart, so the check does not load it.
 export function isValidationError(error: unknown): error is ValidationError {
-  return ValidationError.isError(error);
+  return error instanceof Error && error.name === 'ValidationError' && Array.isArray((error as ValidationError).inner);
 }
 
 export type FieldMessages = Record<string, string>;

@@ -1,8 +1,9 @@
 import type { Animated } from 'react-native';
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { Colors } from '../../services/Colors';
 import { font } from '../../services/Typography';
+import { whenAlertHostReady } from './AlertHost';
 
 export const descriptionOptions = {
   OK: 'Ok',
@@ -79,14 +80,22 @@ function buildAlert(kind: AlertKind, request: AlertRequest): AlertOptions {
   };
 }
 
+// A failed load of the alert library leaves the alert unshown, as a missing host would.
+function show(options: AlertOptions): void {
+  whenAlertHostReady().then(
+    ({ showMessage }) => showMessage(options),
+    (error: unknown) => console.log('showMessage error: ', error),
+  );
+}
+
 export function showLightAlert(request: AlertRequest): void {
-  showMessage(buildAlert(KINDS.light, request));
+  show(buildAlert(KINDS.light, request));
 }
 
 export function showDarkAlert(request: AlertRequest): void {
-  showMessage(buildAlert(KINDS.dark, request));
+  show(buildAlert(KINDS.dark, request));
 }
 
 export function showErrorAlert(request: AlertRequest = {}): void {
-  showMessage(buildAlert(KINDS.error, request));
+  show(buildAlert(KINDS.error, request));
 }

@@ -1,5 +1,4 @@
-import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors } from '../../services/Colors';
 import { PillarsEnum } from '../../services/enums';
 import { usePulseAnimation } from './usePulseAnimation';
@@ -13,7 +12,7 @@ export function colorFigures(pillar: string): string {
   return Colors.secondary.salmonMedium;
 }
 
-type Pulse = ReturnType<typeof useAnimatedStyle>;
+type Pulse = { opacity: Animated.AnimatedInterpolation<number> };
 
 function Shape({ shape, color, pulse }: { shape: ViewStyle; color: string; pulse: Pulse }) {
   return <Animated.View style={[shape, { backgroundColor: color }, pulse]} testID="skeleton-shape" />;
@@ -22,7 +21,7 @@ function Shape({ shape, color, pulse }: { shape: ViewStyle; color: string; pulse
 // All shapes of one skeleton share its one pulse.
 function useSharedPulse(): Pulse {
   const { opacityAnim } = usePulseAnimation();
-  return useAnimatedStyle(() => ({ opacity: opacityAnim.value }));
+  return { opacity: opacityAnim };
 }
 
 export function SkeletonBanner({ withoutHeader = false }: { withoutHeader?: boolean }) {

@@ -1,5 +1,4 @@
-import { StyleSheet, type ColorValue, type DimensionValue } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet, type ColorValue, type DimensionValue } from 'react-native';
 import { Colors } from '../../services/Colors';
 import { usePulseAnimation } from './usePulseAnimation';
 
@@ -17,10 +16,9 @@ export function SkeletonComponent({
   bgColor = Colors.neutral.greyLight,
 }: SkeletonComponentProps) {
   const { opacityAnim } = usePulseAnimation();
-  const pulse = useAnimatedStyle(() => ({ opacity: opacityAnim.value }));
   return (
     <Animated.View
-      style={[styles.block, { width, height, borderRadius, backgroundColor: bgColor }, pulse]}
+      style={[styles.block, { width, height, borderRadius, backgroundColor: bgColor }, { opacity: opacityAnim }]}
       testID="skeleton-block"
     />
   );

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../../services/Colors';
+import { NATIVE_DRIVER } from '../Animation/nativeDriver';
 
 export const KNOB_OFF = 3;
 export const KNOB_ON = 16;
@@ -17,23 +17,30 @@ export type ToggleComponentProps = {
 // that must show another value creates the switch anew.
 export function ToggleComponent({ initialChecked = false, onPress, disabled }: ToggleComponentProps) {
   const [checked, setChecked] = useState(initialChecked);
-  const knobOffset = useSharedValue(initialChecked ? KNOB_ON : KNOB_OFF);
-
-  const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      knobOffset.value,
-      [KNOB_OFF, KNOB_ON],
-      [Colors.neutral.greyMedium, Colors.primary.purpleDark],
-    ),
-  }));
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: knobOffset.value }] }));
+  // One value, two styles derived from it: the knob's position and the track's colour.
+  const knobOffset = useRef(new Animated.Value(initialChecked ? KNOB_ON : KNOB_OFF)).current;
+  const moving = useRef({
+    track: {
+      backgroundColor: knobOffset.interpolate({
+        inputRange: [KNOB_OFF, KNOB_ON],
+        outputRange: [Colors.neutral.greyMedium, Colors.primary.purpleDark],
+      }),
+    },
+    knob: { transform: [{ translateX: knobOffset }] },
+  }).current;
 
   const handlePress = () => {
     if (disabled) return;
     const next = !checked;
     setChecked(next);
     if (onPress) onPress(next);
-    knobOffset.value = withTiming(next ? KNOB_ON : KNOB_OFF, { duration: TOGGLE_MOVE_MS });
+    // A press during a move starts a new one from wherever the knob is.
+    Animated.timing(knobOffset, {
+      toValue: next ? KNOB_ON : KNOB_OFF,
+      duration: TOGGLE_MOVE_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
   };
 
   return (
@@ -46,8 +53,8 @@ export function ToggleComponent({ initialChecked = false, onPress, disabled }: T
       style={disabled ? styles.disabled : undefined}
       testID="toggle"
     >
-      <Animated.View style={[styles.track, trackStyle]} testID="toggle-track">
-        <Animated.View style={[styles.knob, knobStyle]} testID="toggle-knob" />
+      <Animated.View style={[styles.track, moving.track]} testID="toggle-track">
+        <Animated.View style={[styles.knob, moving.knob]} testID="toggle-knob" />
       </Animated.View>
     </Pressable>
   );

@@ -2,6 +2,8 @@
 // Firebase: nothing leaves the device. Every call is kept in an in-memory log that
 // tests and the web dev hook read; the console gets names and keys only, never values.
 
+import { appendBounded } from '../boundedLog';
+
 export type AnalyticsProperties = Record<string, unknown>;
 
 export type AnalyticsRecord =
@@ -19,7 +21,9 @@ export type AnalyticsRecord =
   | { sink: 'amplitude'; kind: 'reset'; deviceId: string }
   | { sink: 'firebase'; kind: 'event'; name: string; properties?: AnalyticsProperties };
 
+export const ANALYTICS_LOG_LIMIT = 300;
 const log: AnalyticsRecord[] = [];
+const record = (entry: AnalyticsRecord) => appendBounded(log, entry, ANALYTICS_LOG_LIMIT);
 const userProperties: AnalyticsProperties = {};
 let userId: string | null = null;
 let deviceCounter = 1;
@@ -42,21 +46,21 @@ export class Identify {
 export const amplitude = {
   init(apiKey: string): void {
     initialised = true;
-    log.push({ sink: 'amplitude', kind: 'init', keySet: apiKey !== '' });
+    record({ sink: 'amplitude', kind: 'init', keySet: apiKey !== '' });
     console.info('[analytics] amplitude init');
   },
   track(name: string, properties?: AnalyticsProperties): void {
-    log.push({ sink: 'amplitude', kind: 'event', name, properties, userId, deviceId });
+    record({ sink: 'amplitude', kind: 'event', name, properties, userId, deviceId });
     console.info(`[analytics] amplitude track "${name}" (${keysOf(properties)})`);
   },
   identify(identify: Identify): void {
     Object.assign(userProperties, identify.properties);
-    log.push({ sink: 'amplitude', kind: 'identify', properties: { ...identify.properties }, userId, deviceId });
+    record({ sink: 'amplitude', kind: 'identify', properties: { ...identify.properties }, userId, deviceId });
     console.info(`[analytics] amplitude identify (${keysOf(identify.properties)})`);
   },
   setUserId(id: string | null): void {
     userId = id;
-    log.push({ sink: 'amplitude', kind: 'setUserId', userId: id });
+    record({ sink: 'amplitude', kind: 'setUserId', userId: id });
     console.info('[analytics] amplitude setUserId');
   },
   // A fresh anonymous device identity begins; the user id and properties are gone.
@@ -65,7 +69,7 @@ export const amplitude = {
     for (const key of Object.keys(userProperties)) delete userProperties[key];
     deviceCounter += 1;
     deviceId = `local-device-${deviceCounter}`;
-    log.push({ sink: 'amplitude', kind: 'reset', deviceId });
+    record({ sink: 'amplitude', kind: 'reset', deviceId });
     console.info('[analytics] amplitude reset');
   },
   getUserId(): string | null {
@@ -78,7 +82,7 @@ export const amplitude = {
 
 export const firebaseAnalytics = {
   async logEvent(name: string, properties?: AnalyticsProperties): Promise<void> {
-    log.push({ sink: 'firebase', kind: 'event', name, properties });
+    record({ sink: 'firebase', kind: 'event', name, properties });
     console.info(`[analytics] firebase logEvent "${name}" (${keysOf(properties)})`);
   },
 };

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { appendBounded } from '../boundedLog';
 
 // Stand-in for the crash reporter (Sentry): reports and breadcrumbs stay in memory
 // (for tests and the web dev hook) and are printed as info lines; nothing is sent.
@@ -13,6 +14,9 @@ export type InitOptions = {
   normalizeDepth?: number;
 };
 
+// The reporter's own default keeps the last 100 breadcrumbs.
+export const BREADCRUMB_LIMIT = 100;
+export const REPORT_LIMIT = 100;
 const reports: CrashReport[] = [];
 const breadcrumbs: Breadcrumb[] = [];
 let started: { dsnSet: boolean; integrations: unknown[]; normalizeDepth?: number } | null = null;
@@ -43,7 +47,11 @@ function capture(error: unknown, scope: Scope): void {
   // Before the reporter starts (and outside production, where it never does) reports are dropped.
   if (!started) return;
   const message = error instanceof Error ? error.message : String(error);
-  reports.push({ message, level: scope.level, user: scope.user, breadcrumbs: [...breadcrumbs] });
+  appendBounded(
+    reports,
+    { message, level: scope.level, user: scope.user, breadcrumbs: [...breadcrumbs] },
+    REPORT_LIMIT,
+  );
   console.info(`[crash-reporter] ${scope.level}: ${message}`);
 }
 
@@ -68,7 +76,7 @@ export const Sentry = {
   },
   addBreadcrumb(breadcrumb: Breadcrumb): void {
     if (!started) return;
-    breadcrumbs.push(breadcrumb);
+    appendBounded(breadcrumbs, breadcrumb, BREADCRUMB_LIMIT);
     console.info(`[crash-reporter] breadcrumb ${breadcrumb.category ?? ''}`);
   },
 };

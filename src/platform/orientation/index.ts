@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import type { OrientationModule } from './types';
 
-// Desktop browsers refuse the lock; that is expected, not a failure of the app.
+// A refused lock leaves the app as it is; that is no failure of the app.
 export async function lockPortrait(): Promise<void> {
   try {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
@@ -8,3 +9,5 @@ export async function lockPortrait(): Promise<void> {
     /* not supported here */
   }
 }
+
+void ({ lockPortrait } satisfies OrientationModule);

@@ -60,6 +60,8 @@ export type WorkflowHost = {
   replace: (name: SceneName, params?: Record<string, unknown>) => void;
   // Schedules the give-up on a pending link; the screen cancels it when it goes away.
   later: (callback: () => void, ms: number) => void;
+  // Starts loading a screen the run will probably open, while it works.
+  preload?: (name: SceneName) => void;
 };
 
 // A step whose failure must not end the session: reported, and the run goes on.
@@ -75,6 +77,15 @@ async function nonEssential(step: string, run: () => Promise<void>, user: unknow
 export async function runBootstrapWorkflow(host: WorkflowHost): Promise<void> {
   console.log('BootstrapScene.start');
   let account: ReturnType<typeof getSignedInAccount> = null;
+  // Home ends almost every start of a signed-in user: its screen loads while the run works, from
+  // the first moment the session is known (at once after a sign-in).
+  let homeAhead = false;
+  const loadHomeAhead = () => {
+    if (homeAhead || !getSignedInAccount()) return;
+    homeAhead = true;
+    host.preload?.(Scenes.Home);
+  };
+  loadHomeAhead();
   try {
     await Utils.delay(START_DELAY_MS);
 
@@ -93,6 +104,7 @@ export async function runBootstrapWorkflow(host: WorkflowHost): Promise<void> {
       return;
     }
     account = getSignedInAccount();
+    loadHomeAhead();
 
     let record: UserRecord | null = null;
     try {

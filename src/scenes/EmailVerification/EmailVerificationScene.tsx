@@ -49,7 +49,7 @@ export function EmailVerificationScene({ navigation, route }: Props) {
     run(async () => {
       setErrorText('');
       try {
-        await emailCodeSchema.validate(code);
+        await (await emailCodeSchema()).validate(code);
         const result = await onCallHttpLambda('validatePasswordRecoveryEmail', { code, email });
         // The token travels only in the navigation state: no address, log or event carries it.
         navigation.navigate(Scenes.NewPassword, { token: tokenOf(result) });

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { lazySchema } from '../../services/validation';
 
 // Length and digits are the server's to check.
-export const emailCodeSchema = yup.string().required('Campo obrigatório.');
+export const emailCodeSchema = lazySchema((yup) => yup.string().required('Campo obrigatório.'));

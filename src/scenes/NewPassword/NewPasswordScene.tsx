@@ -46,7 +46,7 @@ export function NewPasswordScene({ navigation, route }: Props) {
       setConfirmationError('');
       let recoverySession = false;
       try {
-        await newPasswordValidationSchema.validate({ password, passwordConfirmation }, { abortEarly: false });
+        await (await newPasswordValidationSchema()).validate({ password, passwordConfirmation }, { abortEarly: false });
         const credential = await signInWithCustomToken(auth, token);
         recoverySession = true;
         // Set as typed, like every other password of the app.

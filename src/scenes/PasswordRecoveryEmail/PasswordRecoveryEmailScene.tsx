@@ -28,7 +28,7 @@ export function PasswordRecoveryEmailScene({ navigation }: Props) {
     run(async () => {
       setErrorText('');
       try {
-        await passwordRecoveryEmailSchema.validate(email);
+        await (await passwordRecoveryEmailSchema()).validate(email);
         await onCallHttpLambda('sendPasswordRecoveryEmail', { email });
         showDarkAlert({ message: `Verifique o email enviado para ${email}` });
         navigation.navigate(Scenes.EmailVerification, { email });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { ValidationError } from 'yup';
 import { ButtonComponent } from '../../components/Button/ButtonComponent';
 import { showDarkAlert, showErrorAlert, descriptionOptions } from '../../components/FlashAlerts';
 import { Form } from '../../components/Form/Form';
@@ -17,7 +16,7 @@ import type { SceneProps } from '../../navigation/types';
 import { ArrowDrawing } from '../../components/Icons/ArrowDrawing';
 import { PasswordUpdateSchema, collectPasswordErrors, type PasswordUpdateErrors } from './PasswordUpdateSchema';
 import { PersonalDataEditStyle as styles } from './PersonalDataEditStyle';
-import { errorCode } from '../../services/errors';
+import { errorCode, isValidationError } from '../../services/errors';
 
 type Props = SceneProps<'PersonalDataEdit'>;
 
@@ -98,13 +97,12 @@ export function PersonalDataEditScene({ navigation, route }: Props) {
         return;
       }
       try {
-        await PasswordUpdateSchema.validate(
-          { currentPassword, newPassword, newPasswordConfirmation: confirmation },
-          { abortEarly: false },
-        );
+        await (
+          await PasswordUpdateSchema()
+        ).validate({ currentPassword, newPassword, newPasswordConfirmation: confirmation }, { abortEarly: false });
       } catch (error) {
         // Only paths and messages: the error itself carries the typed passwords.
-        if (error instanceof ValidationError) {
+        if (isValidationError(error)) {
           console.log('sendUpdate:', error.inner[0]?.path ?? error.path);
           const errorObj = collectPasswordErrors(error);
           console.log('errorObj:', errorObj);

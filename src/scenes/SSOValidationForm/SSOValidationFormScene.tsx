@@ -38,7 +38,7 @@ export function SSOValidationFormScene({ navigation }: Props) {
       TrackAnalyticsEvent(eventTypeEnum.btnTouch, 'SSOValidationForm_CriarConta');
       try {
         const model = buildSSOFormModel(name, hasAgreedTerms);
-        await SSOValidationFormSchema.validate(model, { abortEarly: false });
+        await (await SSOValidationFormSchema()).validate(model, { abortEarly: false });
         await saveNameAndConsent(model.name);
         showDarkAlert({ message: 'Dados atualizados com sucesso.' });
         navigation.reset({ index: 0, routes: [{ name: Scenes.Bootstrap }] });

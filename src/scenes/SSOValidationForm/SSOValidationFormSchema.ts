@@ -1,13 +1,15 @@
-import * as yup from 'yup';
+import { lazySchema } from '../../services/validation';
 
 export type SSOFormModel = { name: string; hasAgreedTerms: boolean };
 
-export const SSOValidationFormSchema = yup.object({
-  name: yup.string().required('Nome é um campo obrigatório').min(2, 'Você precisa de 2 letras no mínimo'),
-  hasAgreedTerms: yup
-    .boolean()
-    .oneOf([true], 'Você deve aceitar os termos de uso e política de privacidade para continuar'),
-});
+export const SSOValidationFormSchema = lazySchema((yup) =>
+  yup.object({
+    name: yup.string().required('Nome é um campo obrigatório').min(2, 'Você precisa de 2 letras no mínimo'),
+    hasAgreedTerms: yup
+      .boolean()
+      .oneOf([true], 'Você deve aceitar os termos de uso e política de privacidade para continuar'),
+  }),
+);
 
 export function buildSSOFormModel(name: string, hasAgreedTerms: boolean): SSOFormModel {
   return { name: name.trim(), hasAgreedTerms };

@@ -78,7 +78,7 @@ export function SignUpScene({ navigation }: Props) {
       TrackAnalyticsEvent(eventTypeEnum.btnTouch, 'Signup_CriarConta');
       try {
         const model = buildSignUpModel({ name, email, password, hasAgreedTerms });
-        await signUpValidationSchema.validate(model, { abortEarly: false });
+        await (await signUpValidationSchema()).validate(model, { abortEarly: false });
         const credential = await createUserWithEmailAndPassword(auth, model.email, model.password);
         await completeNewAccount(credential.user.uid, model.name);
         showDarkAlert({ message: 'Cadastrado com sucesso!' });

@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+import { ptBR } from 'date-fns/locale/pt-BR';
 import { Utils, getMinutesFromSeconds } from '../Utils';
 import { PillarsEnum } from '../enums';
 
@@ -49,6 +51,15 @@ describe('Brazilian Portuguese dates', () => {
     expect(Utils.formatDateToDayAndMonth(d)).toBe('7 de março');
     expect(Utils.formatDateWithDayMonthAndYear(d)).toBe('7 de março de 2026');
     expect(Utils.formatISOtoDDMMYYYY(new Date(2026, 11, 25))).toBe('25 de dezembro de 2026');
+  });
+
+  test("every month reads as date-fns' pt-BR formats write it", () => {
+    for (let month = 0; month < 12; month++) {
+      const day = new Date(2026, month, 9, 12);
+      expect(Utils.formatDateToDayAndMonth(day)).toBe(format(day, "d 'de' MMMM", { locale: ptBR }));
+      const iso = `2026-${String(month + 1).padStart(2, '0')}-09`;
+      expect(Utils.formatUSDateToBRMonthYear(iso)).toBe(`${format(day, 'MMM', { locale: ptBR })}/2026`);
+    }
   });
 
   test('abbreviations keep "maio" and "Sab"', () => {

@@ -3,17 +3,25 @@ import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
 import { createMenuTestHost } from '../../../../test/fixtures/menuHost';
 
-// The menu's layers arrive as a separate piece of JavaScript: here each load waits for the test
-// to let it through or to make it fail.
+// The menu's layers arrive as a separate piece of JavaScript: here each of their loads waits for
+// the test to let it through or to make it fail. Other lazy pieces (the alert host...) load as usual.
 const loads: { arrive: () => void; fail: () => void }[] = [];
-jest.mock('../../../platform/lazyModule', () => ({
-  lazyModule:
-    <T,>(load: () => Promise<T>) =>
-    () =>
-      new Promise<T>((resolve, reject) =>
-        loads.push({ arrive: () => void load().then(resolve, reject), fail: () => reject(new Error('chunk lost')) }),
-      ),
-}));
+jest.mock('../../../platform/lazyModule', () => {
+  const actual = jest.requireActual('../../../platform/lazyModule');
+  return {
+    ...actual,
+    lazyModule: <T,>(load: () => Promise<T>) =>
+      String(load).includes('BottomSheetMenuLayers')
+        ? () =>
+            new Promise<T>((resolve, reject) =>
+              loads.push({
+                arrive: () => void load().then(resolve, reject),
+                fail: () => reject(new Error('chunk lost')),
+              }),
+            )
+        : actual.lazyModule(load),
+  };
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

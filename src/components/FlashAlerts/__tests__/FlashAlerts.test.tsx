@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '../../../services/Colors';
+import { AlertHost } from '../AlertHost';
 import { descriptionOptions, showDarkAlert, showErrorAlert, showLightAlert, type AlertRequest } from '../FlashAlerts';
 
 type Host = { props: { style?: unknown }; parent: Host | null };
@@ -94,4 +95,11 @@ test('an alert hides by itself 10 seconds after it was shown', async () => {
   expect(screen.getByText('Some sozinho')).toBeTruthy();
   await act(() => jest.advanceTimersByTime(1000));
   expect(screen.queryByText('Some sozinho')).toBeNull();
+});
+
+test('an alert asked for while the host is still arriving shows once it has mounted', async () => {
+  await screen.unmount();
+  showErrorAlert({ message: 'Sem conexão.' });
+  await render(<AlertHost animated={false} />);
+  expect(await screen.findByText('Sem conexão.')).toBeTruthy();
 });

@@ -1,10 +1,13 @@
 import { Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Colors } from '../../../services/Colors';
 import { PillarsEnum } from '../../../services/enums';
 import { DividerComponent } from '../../Divider/DividerComponent';
-import { SkeletonBanner, SkeletonDefault, colorFigures } from '../SectionSkeletons';
+import { SkeletonBanner, SkeletonDefault, SkeletonRecipe, colorFigures } from '../SectionSkeletons';
 import { SkeletonComponent } from '../SkeletonComponent';
+
+// Native-driven animations do not advance in jest; the JS driver draws the same frames.
+jest.mock('../../Animation/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const shapes = () => screen.getAllByTestId('skeleton-shape').map((s) => StyleSheet.flatten(s.props.style as ViewStyle));
 
@@ -65,4 +68,36 @@ test('a divider given a style shows that style alone', async () => {
   const [plain, styled] = screen.getAllByTestId('divider').map((d) => StyleSheet.flatten(d.props.style as ViewStyle));
   expect(plain).toEqual({ width: '100%', height: 3, backgroundColor: Colors.neutral.greyLight, marginVertical: 38 });
   expect(styled).toEqual({ marginVertical: 4 });
+});
+
+describe('the pulse', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const opacities = (testID: string) =>
+    screen.getAllByTestId(testID).map((s) => Number(StyleSheet.flatten(s.props.style as ViewStyle).opacity));
+
+  test('goes from half to full opacity and back every 1200 ms, rising fast and falling slow at first', async () => {
+    await render(<SkeletonComponent />);
+    const at = async (ms: number) => {
+      await act(() => jest.advanceTimersByTime(ms));
+      return opacities('skeleton-block')[0];
+    };
+    expect(opacities('skeleton-block')[0]).toBe(0.5);
+    // Ease-out on the way up: past the straight line's 0.75 halfway through the rise.
+    expect(await at(300)).toBeGreaterThan(0.8);
+    expect(await at(300)).toBeCloseTo(1, 2);
+    // Ease-in on the way down: still near full opacity halfway through the fall.
+    expect(await at(300)).toBeGreaterThan(0.8);
+    expect(await at(300)).toBeCloseTo(0.5, 2);
+    expect(await at(600)).toBeCloseTo(1, 2);
+  });
+
+  test('every shape of a section skeleton pulses with the same value', async () => {
+    await render(<SkeletonRecipe />);
+    await act(() => jest.advanceTimersByTime(250));
+    const [first, ...rest] = opacities('skeleton-shape');
+    expect(first).toBeGreaterThan(0.5);
+    expect(rest).toEqual(rest.map(() => first));
+  });
 });

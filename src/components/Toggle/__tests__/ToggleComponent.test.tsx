@@ -1,15 +1,15 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '../../../services/Colors';
 import { ToggleComponent } from '../ToggleComponent';
 
 const toggle = () => screen.getByRole('switch');
-const knobOffset = () => {
-  const style = getAnimatedStyle(screen.getByTestId('toggle-knob')) as { transform?: { translateX: number }[] };
-  return style.transform?.[0]?.translateX;
-};
-const trackColour = () => String(getAnimatedStyle(screen.getByTestId('toggle-track')).backgroundColor).toLowerCase();
+// Native-driven animations do not advance in jest; the JS driver draws the same frames.
+jest.mock('../../Animation/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
+const knobOffset = () => (styleOf('toggle-knob').transform as { translateX: number }[] | undefined)?.[0]?.translateX;
+const trackColour = () => String(styleOf('toggle-track').backgroundColor).toLowerCase();
 
 // Colours as the animation facility writes them.
 const rgba = (hex: string) => {

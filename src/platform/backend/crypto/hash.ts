@@ -1,6 +1,9 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { lazyModule } from '../../lazyModule';
 import { constantTimeEqual, fromBase64Url, randomBytes, toBase64Url, toHex, utf8 } from './random';
+
+// Only an engine without Web Crypto (the phone's) needs the pure-JS hashes; in the browser they
+// never load.
+const loadFallback = lazyModule(() => import('./fallbackHashes'));
 
 type Subtle = {
   importKey(
@@ -44,12 +47,14 @@ export async function pbkdf2Sha256(
     return new Uint8Array(bits);
   }
   // The asynchronous form hands the thread back now and then, so the screen stays responsive.
+  const { pbkdf2Async, sha256 } = await loadFallback();
   return pbkdf2Async(sha256, secret, salt, { c: iterations, dkLen: length });
 }
 
 export async function sha256Hex(text: string): Promise<string> {
   const s = subtle();
   if (s) return toHex(new Uint8Array(await s.digest('SHA-256', utf8(text))));
+  const { sha256 } = await loadFallback();
   return toHex(sha256(utf8(text)));
 }
 

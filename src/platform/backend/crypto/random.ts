@@ -1,4 +1,4 @@
-import { getRandomValues as expoGetRandomValues } from 'expo-crypto';
+import { platformRandomValues } from './platformRandom';
 
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -7,7 +7,7 @@ export function randomBytes(length: number): Uint8Array {
   const out = new Uint8Array(length);
   const webCrypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
   if (webCrypto?.getRandomValues) webCrypto.getRandomValues(out);
-  else expoGetRandomValues(out);
+  else platformRandomValues(out);
   return out;
 }
 

@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, stackRouteNames, waitForRoute } from '../../../../test/renderApp';
 import { renderRoot } from '../../../../test/renderRoot';
 import { BootstrapScene } from '../BootstrapScene';
@@ -10,6 +12,7 @@ import { auth, signInWithEmailAndPassword } from '../../../platform/backend';
 import { readDocumentForTests, resetLocalBackendForTests } from '../../../platform/backend/devtools';
 import { openUrlInApp } from '../../../platform/branch';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import { StorageKeys, getStorageItem, setStorageItem } from '../../../services/LocalStorage';
 import { Scenes } from '../../../services/Scenes';
 
@@ -60,6 +63,21 @@ test('the banner shows while a complete account is taken to Home, alone on the s
   await waitForRoute(Scenes.Home);
   expect(currentRoute().params).toEqual({ bootstrapWorkflow: [] });
   expect(stackRouteNames()).toEqual(['Home']);
+});
+
+test('the banner stays until the next screen can show at once, and only then gives way to it', async () => {
+  await signedInAccount({ displayName: 'Ana', record: { name: 'Ana', hasAgreedToTerms: true, onboarding } });
+  let arrive!: (screen: ComponentType<object>) => void;
+  const load = jest.fn(() => new Promise<ComponentType<object>>((resolve) => (arrive = resolve)));
+  await renderRoot({ Bootstrap: BootstrapScene, Home: lazyScreen(load) });
+  await startUp();
+  await waitFor(() => expect(load).toHaveBeenCalled(), { timeout: 4000 });
+  expect(currentRoute().name).toBe(Scenes.Bootstrap);
+  expect(screen.getByTestId('loading-banner')).toBeTruthy();
+
+  await act(async () => arrive(() => <Text>Início</Text>));
+  await waitForRoute(Scenes.Home);
+  expect(screen.getByText('Início')).toBeTruthy();
 });
 
 test.each([

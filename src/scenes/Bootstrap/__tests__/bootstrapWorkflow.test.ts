@@ -75,6 +75,16 @@ test('with nobody signed in it emits "forceLogout" and reads no record', async (
   expect(JSON.stringify(getUsageCounts())).toBe(before);
 });
 
+test.each([
+  ['a signed-in user', ['Home'], true],
+  ['nobody signed in', [], false],
+])('%s: screens loaded ahead while the run works %j', async (_case, preloaded, signedIn) => {
+  if (signedIn) await signedInAccount({ record: { name: 'Ana', hasAgreedToTerms: true } });
+  const loadedAhead: string[] = [];
+  await runBootstrapWorkflow({ replace: () => {}, later: () => {}, preload: (name) => loadedAhead.push(name) });
+  expect(loadedAhead).toEqual(preloaded);
+});
+
 test('a missing record is created, then named from the account, and the whole queue is opened', async () => {
   const { uid } = await signedInAccount({ displayName: '  Ana Lima ' });
   const { steps } = await run();
