@@ -12,6 +12,7 @@ import {
   currentRouteParams,
   expectFlashAlert,
   field,
+  homeReady,
   outbox,
   SEEN_WELCOME,
   signIn,
@@ -78,7 +79,7 @@ test('an onboarded sample account signs in and reaches Home', async () => {
   await field(page, 'Senha').fill(ANA.password);
   await app.screenshot('accounts-login-filled');
   await button(page, 'Entrar').click();
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor(TIMEOUT);
+  await homeReady(page);
   await app.screenshot('accounts-home');
   const names = (await analytics(page)).filter((r) => r.kind === 'event').map((r) => r.name);
   assert.ok(names.includes('BtnTouch Login_Entrar'), 'the sign-in event was sent');
@@ -210,7 +211,7 @@ test('password recovery with the code from the outbox, then sign-in with the new
   await refused();
   await field(page, 'Senha').fill('nova-senha-99');
   await button(page, 'Entrar').click();
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor(TIMEOUT);
+  await homeReady(page);
   await app.close();
 });
 
@@ -307,7 +308,7 @@ test('two tabs: accounts made and a password recovered in one survive a sign-up 
   await refused();
   await field(third, 'Senha').fill('recuperada-99');
   await button(third, 'Entrar').click();
-  await third.getByRole('heading', { name: 'Home', exact: true }).waitFor(TIMEOUT);
+  await homeReady(third);
   await app.close();
 });
 
@@ -327,7 +328,7 @@ test('two tabs signed in: a rename in one is kept when the other writes the reco
   const app = await openApp({ env: 'production', storage: SEEN_WELCOME });
   const first = app.page;
   await signIn(first, ANA);
-  await first.getByRole('heading', { name: 'Home', exact: true }).waitFor(TIMEOUT);
+  await homeReady(first);
   const second = await app.openTab('/?link=velmo://profile');
   await second.getByText('Seu perfil').waitFor(TIMEOUT);
 

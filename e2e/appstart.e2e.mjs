@@ -7,6 +7,7 @@ import {
   ANA,
   analytics,
   button,
+  homeReady,
   currentRoute as route,
   SEEN_WELCOME,
   signIn,
@@ -133,7 +134,7 @@ test('signed in, a link and an injected push message reset the stack to their ta
   const { page } = app;
   await onLogin(page);
   await signIn(page, ANA);
-  await waitForRoute(page, 'Home');
+  await homeReady(page);
   await page.evaluate(() => globalThis.__velmoDev.openLink('velmo://practices-directory-wellness'));
   await waitForRoute(page, 'PracticesDirectory');
   await page.evaluate(() => globalThis.__velmoDev.injectPush({ data: { deepLink: 'velmo://profile' } }));

@@ -39,6 +39,22 @@ export async function waitForRoute(page, name) {
   await page.waitForFunction((n) => globalThis.__velmoDev?.currentRoute?.() === n, name, TIMEOUT);
 }
 
+// The home hub with every section drawn: its greeting shows and none of its placeholders is left
+// (screens below the top one stay in the page, so only the last home counts).
+export async function homeReady(page) {
+  await waitForRoute(page, 'Home');
+  await byTestId(page, 'home-greeting').last().waitFor(TIMEOUT);
+  await page.waitForFunction(
+    () => {
+      const homes = document.querySelectorAll('[data-testid="home-content"]');
+      const home = homes[homes.length - 1];
+      return !!home && !home.querySelector('[data-testid^="skeleton-"], [data-testid="home-thought-placeholder"]');
+    },
+    null,
+    TIMEOUT,
+  );
+}
+
 // The e-mails the local backend sent, and the analytics records the stand-ins kept.
 export const outbox = (page) => page.evaluate(() => globalThis.__velmoBackend.getOutbox());
 export const analytics = (page) => page.evaluate(() => globalThis.__velmoDev?.analyticsEvents?.() ?? []);
@@ -116,13 +132,31 @@ export async function placeholderOf(page, route) {
 }
 
 /**
+ * Calls the navigation the top stand-in screen was given (found in React's tree above its
+ * element), as the screen it stands in for would: steps such as ['push', name, params] or
+ * ['goBack'].
+ */
+export async function navigateFromStandIn(page, steps) {
+  await page.evaluate((calls) => {
+    const screens = document.querySelectorAll('[data-testid="placeholder-scene"]');
+    const element = screens[screens.length - 1];
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    let fiber = element[fiberKey];
+    while (fiber && typeof fiber.memoizedProps?.navigation?.push !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error('no navigation found above the top screen');
+    for (const [method, ...args] of calls) fiber.memoizedProps.navigation[method](...args);
+  }, steps);
+}
+
+/**
  * Pictures of a host's bottom-sheet menu half-way through its opening and open, taken on the
  * page's clock (open the app with `clock: true`): the clock is paused, `openMenu` presses the
  * host's menu button, and the 500 ms movement is run in two halves. The clock then runs again.
  */
 export async function screenshotMenu(app, name, openMenu) {
   const { page } = app;
-  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 50));
+  // Far enough ahead that the page's clock has not passed it by the time the pause is asked for.
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
   await openMenu();
   await page.clock.runFor(250);
   await app.screenshot(`${name}-menu-half`);

@@ -6,26 +6,19 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { openApp, closeAll } from './harness.mjs';
-import { ANA, SEEN_WELCOME, TIMEOUT, button, signIn, waitForRoute, watchFor } from './helpers.mjs';
+import { ANA, SEEN_WELCOME, TIMEOUT, button, navigateFromStandIn, signIn, waitForRoute, watchFor } from './helpers.mjs';
 
 after(closeAll);
 
 const WORKOUT_ID = 'treino-corpo-todo-express';
 const WORKOUT_NAME = JSON.parse(readFileSync('seed/content/workout.json', 'utf8'))[WORKOUT_ID].name;
 
-// Pushes routes on the app's stack through the navigation a screen on it was given (found in
-// React's tree from the top screen's element), as the player will when a workout ends.
-async function pushOnStack(page, routes) {
-  await page.evaluate((pushed) => {
-    const screens = document.querySelectorAll('[data-testid="placeholder-scene"]');
-    const element = screens[screens.length - 1];
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    let fiber = element[fiberKey];
-    while (fiber && typeof fiber.memoizedProps?.navigation?.push !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation found above the top screen');
-    for (const { name, params } of pushed) fiber.memoizedProps.navigation.push(name, params);
-  }, routes);
-}
+// Pushes routes on the app's stack from the top screen, as the player will when a workout ends.
+const pushOnStack = (page, routes) =>
+  navigateFromStandIn(
+    page,
+    routes.map(({ name, params }) => ['push', name, params]),
+  );
 
 // The parameters shown by the stand-in of a route not built yet, once it is the top screen (the
 // screens below, and one leaving, are still in the page).

@@ -7,6 +7,7 @@ import { accountScreens } from './scenes/accountScreens';
 import { profileScreens } from './scenes/profileScreens';
 import { workoutScreens } from './scenes/workoutScreens';
 import { onboardingScreens } from './scenes/onboardingScreens';
+import { homeScreens } from './scenes/homeScreens';
 import { useRootSession } from './root/useRootSession';
 import { setUpCrashReporting } from './root/crashReporting';
 import { AccountChooserHost } from './root/AccountChooserHost';
@@ -20,6 +21,7 @@ const screens: ScreenMap = {
   ...profileScreens,
   ...workoutScreens,
   ...onboardingScreens,
+  ...homeScreens,
 };
 
 function App() {

@@ -1,5 +1,9 @@
 // Figures that keep their own loops and budgets, run after the cold-load table on the benchmark's
-// production build. Each takes { browser, dir } and answers { ok }, printing its own lines.
+// production build. Each takes { browser, dir, url } (the build and where it is served) and answers { ok }, printing its own lines.
 import { benchWelcome } from './welcome.mjs';
+import { benchHome } from './home.mjs';
 
-export const extras = [{ name: 'welcome animation', run: ({ browser, dir }) => benchWelcome({ browser, dir }) }];
+export const extras = [
+  { name: 'welcome animation', run: ({ browser, dir }) => benchWelcome({ browser, dir }) },
+  { name: 'home hub visits', run: ({ browser, url }) => benchHome({ browser, url }) },
+];

@@ -73,7 +73,7 @@ const extraFailures = [];
 for (const extra of extras) {
   console.log(`\n== ${extra.name}`);
   try {
-    const { ok } = await extra.run({ browser: await getBrowser(), dir: dirs.app });
+    const { ok } = await extra.run({ browser: await getBrowser(), dir: dirs.app, url: builds.app.url });
     if (!ok) extraFailures.push(extra.name);
   } catch (error) {
     extraFailures.push(`${extra.name}: ${error.message}`);

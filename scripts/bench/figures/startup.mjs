@@ -25,7 +25,7 @@ export async function run(session) {
     const bytes = await load.bytesRequestedBefore(picture.seen);
     const login = await load.shown('login');
 
-    await load.watch('home', { text: 'Home', afterPress: true });
+    await load.watch('home', { selector: '[data-testid="home-greeting"]', afterPress: true });
     await field(load.page, 'E-mail').fill(ANA.email);
     await field(load.page, 'Senha').fill(ANA.password);
     await button(load.page, 'Entrar').click();

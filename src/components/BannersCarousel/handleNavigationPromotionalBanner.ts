@@ -1,12 +1,8 @@
-import { auth } from '../../platform/backend';
 import { navigateTo, returningNavigator, type StackNavigation } from '../../navigation/navigateTo';
 import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
-import { navToProgram } from '../../services/content/navToProgram';
-import { getProgramOfWorkoutsById } from '../../services/content/ProgramOfWorkoutsService';
+import { navToProgramById } from '../../services/content/navToProgram';
 import type { PromotionalBanner } from '../../services/content/PromotionalBannerService';
-import type { WorkoutProgram } from '../../services/content/types';
 import { Scenes, type SceneName } from '../../services/Scenes';
-import { SentryService } from '../../services/SentryService';
 
 const PROGRAM_ROUTES: readonly string[] = [Scenes.WorkoutProgramDetails, Scenes.LegacyWorkoutProgramDetails];
 
@@ -22,16 +18,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 async function openProgramOf(banner: PromotionalBanner, navigation: StackNavigation): Promise<void> {
   const params = isRecord(banner.screenParams) ? banner.screenParams : {};
   const programId = textOf(params.id) || textOf(params.programId);
-  let program: WorkoutProgram | undefined;
-  try {
-    program = await getProgramOfWorkoutsById(programId);
-  } catch (error) {
-    console.log('handleNavigationPromotionalBanner error: ', error);
-    SentryService.sendException(error, auth.currentUser ?? undefined);
-    return;
-  }
-  // Without a programme this only reports, and opens nothing.
-  await navToProgram(program, returningNavigator(navigation));
+  await navToProgramById(programId, returningNavigator(navigation), 'handleNavigationPromotionalBanner');
 }
 
 // The press on a banner; it never fails its caller, and a banner it cannot open opens nothing.

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { lazyModule } from '../../platform/lazyModule';
-import type { BottomSheetMenuLayers } from './BottomSheetMenuLayers';
+import { useLazyModule } from '../../platform/useLazyModule';
 import { readScreenSize } from './animations/screenSize';
 
 export type BottomSheetMenuProps = {
@@ -15,13 +15,10 @@ export type BottomSheetMenuProps = {
   onPressProfile: () => void;
 };
 
-type Layers = typeof BottomSheetMenuLayers;
-
 // The layers and the animation library load as one piece, the first time a host is shown: a
 // library that several lazily loaded screens import would otherwise be bundled with the first
 // screen's JavaScript.
 const loadLayers = lazyModule(() => import('./BottomSheetMenuLayers').then((m) => m.BottomSheetMenuLayers));
-let loadedLayers: Layers | null = null;
 
 /**
  * The app's full-screen navigation menu. It keeps no navigation of its own: the host keeps the
@@ -32,24 +29,8 @@ export function BottomSheetMenuComponent(props: BottomSheetMenuProps) {
   const [statusAtFirstShowing] = useState(props.bottomSheetStatus === true);
   // Read once: turning the phone or resizing the window leaves the menu's grid as it was.
   const [screenSize] = useState(readScreenSize);
-  const [Layers, setLayers] = useState<ComponentType<Parameters<Layers>[0]> | null>(() => loadedLayers);
-  const wanted = props.bottomSheetStatus === true;
-
-  useEffect(() => {
-    if (Layers) return;
-    let live = true;
-    loadLayers().then(
-      (layers) => {
-        loadedLayers = layers;
-        if (live) setLayers(() => layers);
-      },
-      // Nothing to show without them; the next opening asks again.
-      (error: unknown) => console.warn('menu failed to load:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [Layers, wanted]);
+  // Nothing to show without them; a failed load is asked for again at the next opening.
+  const Layers = useLazyModule(loadLayers, 'menu', props.bottomSheetStatus === true);
 
   return Layers ? <Layers {...props} statusAtFirstShowing={statusAtFirstShowing} screenSize={screenSize} /> : null;
 }

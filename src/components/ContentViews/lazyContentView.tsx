@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { lazyModule } from '../../platform/lazyModule';
+import { useLazyModule } from '../../platform/useLazyModule';
 
 export type ContentViews = typeof import('./contentViews');
 
@@ -8,29 +9,9 @@ export type ContentViews = typeof import('./contentViews');
 // gradient libraries would come along. So the screens import small stand-ins, and the views
 // arrive as one piece of their own.
 const load = lazyModule(() => import('./contentViews'));
-let loaded: ContentViews | null = null;
 
 export function loadContentViews(): Promise<ContentViews> {
-  return load().then((views) => (loaded = views));
-}
-
-function useContentViews(): ContentViews | null {
-  const [views, setViews] = useState(() => loaded);
-  useEffect(() => {
-    if (views) return;
-    let live = true;
-    loadContentViews().then(
-      (arrived) => {
-        if (live) setViews(() => arrived);
-      },
-      // The placeholder stays; the next component shown asks again.
-      (error: unknown) => console.warn('content views failed to load:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [views]);
-  return views;
+  return load();
 }
 
 // A component drawn by one of the views once they are loaded, by `Placeholder` until then.
@@ -40,7 +21,7 @@ export function lazyContentView<P extends object>(
   Placeholder: ComponentType<P>,
 ): ComponentType<P> {
   function LazyContentView(props: P) {
-    const views = useContentViews();
+    const views = useLazyModule(load, 'content views');
     const Shown = views ? pick(views) : Placeholder;
     return <Shown {...props} />;
   }

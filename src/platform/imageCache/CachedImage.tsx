@@ -1,7 +1,7 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
-import { getImageCacheConfig } from './index';
-import { rememberLoadedImage } from './cache';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageContentFit } from 'expo-image';
+import { lazyModule } from '../lazyModule';
+import { useLazyModule } from '../useLazyModule';
 
 export type CachedImageSource = string | number | { uri?: string | null } | null | undefined;
 
@@ -16,41 +16,27 @@ export type CachedImageProps = {
   onError?: () => void;
 };
 
-const DEFAULT_FADE_MS = 500;
+// Cards, banners, the thought card and the players' layers all draw pictures, from screens that
+// load lazily; the web build bundles whatever two such screens import with the first screen's
+// JavaScript. So the picture library arrives as one piece of its own, on first use.
+const loadView = lazyModule(() => import('./CachedImageView').then((m) => m.CachedImageView));
 
-function addressOf(source: CachedImageSource): string | number | null {
-  if (typeof source === 'number') return source;
-  const uri = typeof source === 'string' ? source : source?.uri;
-  return uri ? uri : null;
-}
-
-// A picture through the app's image cache, fading in as it arrives; animated GIFs play.
-// Without an address nothing is drawn but the view's own box.
-export function CachedImage({
-  source,
-  style,
-  contentFit = 'cover',
-  testID,
-  accessibilityLabel,
-  onLoad,
-  onError,
-}: CachedImageProps) {
-  const address = addressOf(source);
-  const fade = getImageCacheConfig()?.imageFadeDuration ?? DEFAULT_FADE_MS;
+/**
+ * A picture through the app's image cache, fading in as it arrives; animated GIFs play.
+ * Until the picture library has arrived only the picture's box is drawn, as before a picture
+ * fades in.
+ */
+export function CachedImage(props: CachedImageProps) {
+  const Loaded = useLazyModule(loadView, 'pictures');
+  if (Loaded) return <Loaded {...props} />;
   return (
-    <Image
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      source={address === null ? null : typeof address === 'number' ? address : { uri: address }}
-      style={style}
-      contentFit={contentFit}
-      transition={fade}
-      cachePolicy="memory-disk"
-      onLoad={() => {
-        if (typeof address === 'string') rememberLoadedImage(address);
-        onLoad?.();
-      }}
-      onError={() => onError?.()}
+    <View
+      style={props.style as StyleProp<ViewStyle>}
+      testID={props.testID}
+      accessibilityLabel={props.accessibilityLabel}
     />
   );
 }
+
+// Asked for as soon as a screen that shows pictures is opened, beside its own data.
+loadView().catch(() => {});

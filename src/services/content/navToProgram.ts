@@ -2,6 +2,7 @@ import { auth } from '../../platform/backend';
 import type { RootStackParamList } from '../../navigation/types';
 import { Scenes } from '../Scenes';
 import { SentryService } from '../SentryService';
+import { getProgramOfWorkoutsById } from './ProgramOfWorkoutsService';
 import { getProgramSummaryByProgramId } from './ProgramSummaryService';
 import type { WorkoutProgram } from './types';
 import { getLastWorkoutActivityOfProgram } from './UserActivityService';
@@ -36,6 +37,14 @@ async function openProgram(program: WorkoutProgram, navigation: ProgramNavigator
   navigation.navigate(Scenes.WorkoutProgramDetails, { program, programSummary: userProgramSummary });
 }
 
+function report(error: unknown): void {
+  try {
+    SentryService.sendException(error, auth.currentUser ?? undefined);
+  } catch {
+    // Reporting is best effort.
+  }
+}
+
 // Called straight from presses that do not await it: a failed read opens nothing and is
 // reported, rather than surfacing as an unhandled rejection.
 export async function navToProgram(
@@ -46,10 +55,21 @@ export async function navToProgram(
     await openProgram(program as WorkoutProgram, navigation);
   } catch (error) {
     console.log('navToProgram error: ', error);
-    try {
-      SentryService.sendException(error, auth.currentUser ?? undefined);
-    } catch {
-      // Reporting is best effort.
-    }
+    report(error);
   }
+}
+
+// The programme with this id (whatever its status), opened the same way. A failed read of it
+// opens nothing and is written down under the caller's name and reported; an id that names no
+// programme is reported by navToProgram.
+export async function navToProgramById(id: string, navigation: ProgramNavigator, caller: string): Promise<void> {
+  let program: WorkoutProgram | undefined;
+  try {
+    program = await getProgramOfWorkoutsById(id);
+  } catch (error) {
+    console.log(`${caller} error: `, error);
+    report(error);
+    return;
+  }
+  await navToProgram(program, navigation);
 }

@@ -1,27 +1,15 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { heldLoads, settleHeldLoads } from '../../../../test/fixtures/heldLoads';
 import { ContentCardComponent } from '../../ContentCardComponent/ContentCardComponent';
 import { StructuredProgramCover } from '../../StructuredProgramCover/StructuredProgramCover';
 
-type Pending = { arrive: () => Promise<void>; fail: (error: Error) => void };
-const mockPending: Pending[] = [];
-
 // Every load waits until the test lets it arrive or fail.
-jest.mock('../../../platform/lazyModule', () => ({
-  lazyModule:
-    <T,>(load: () => Promise<T>) =>
-    () =>
-      new Promise<T>((resolve, reject) => {
-        mockPending.push({ arrive: () => load().then(resolve), fail: reject });
-      }),
-}));
+jest.mock(
+  '../../../platform/lazyModule',
+  () => jest.requireActual('../../../../test/fixtures/heldLoads').heldLazyModules,
+);
 
-const settle = async (how: (p: Pending) => unknown) => {
-  const waiting = mockPending.splice(0);
-  await act(async () => {
-    await Promise.all(waiting.map(how));
-  });
-};
 const size = (testID: string) => {
   const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
   return { width, height };
@@ -39,14 +27,14 @@ test('each component holds its place until the views arrive; a failed load is as
   expect(size('content-card-placeholder')).toEqual({ width: 315, height: 178 });
   expect(size('program-cover-placeholder')).toEqual({ width: 315, height: 178 });
 
-  await settle((p) => p.fail(new Error('chunk lost')));
+  await settleHeldLoads('fail');
   expect(warn).toHaveBeenCalledWith('content views failed to load:', expect.any(Error));
   expect(screen.queryByText('Panqueca')).toBeNull();
   await first.unmount();
 
   await render(<ContentCardComponent title="Panqueca" />);
-  expect(mockPending).toHaveLength(1);
-  await settle((p) => p.arrive());
+  expect(heldLoads).toHaveLength(1);
+  await settleHeldLoads('arrive');
   expect(screen.getByText('Panqueca')).toBeTruthy();
   expect(size('content-card')).toEqual({ width: 160, height: 178 });
   warn.mockRestore();

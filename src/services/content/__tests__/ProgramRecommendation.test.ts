@@ -6,7 +6,7 @@ import {
 } from '../ProgramRecommendationService';
 import type { RecommendationAnswers } from '../types';
 import { signInNewUser } from '../../../../test/fixtures/accounts';
-import { givenCollections, writeDocumentsForTests } from '../../../../test/fixtures/content';
+import { givenCollections, recommendationRule, writeDocumentsForTests } from '../../../../test/fixtures/content';
 import { silenceConsole } from '../../../../test/fixtures/standIns';
 
 const NO_INJURY = { Ombro: false, Lombar: false, Joelho: false, Tornozelo: false, Outro: false };
@@ -26,25 +26,18 @@ const answers = (restrictions: Partial<NonNullable<RecommendationAnswers['restri
   ...other,
 });
 
-const rule = (
-  physical: Record<string, unknown>,
-  programs: Record<string, Record<string, unknown>>,
-  status = 'ready',
-) => ({
-  status,
-  physicalRestriction: {
-    injury: { Nenhuma: true },
-    postPartum: false,
-    pregnancy: false,
-    pregnancyTrimester: {},
-    ...physical,
-  },
-  availableTime: { '10 a 20 minutos': true, '20 a 30 minutos': true },
-  goal: { Emagrecer: true },
-  level: { Sedentaria: true },
-  focus: { 'Corpo todo': true },
-  recommendedPrograms: programs,
-});
+const rule = (physical: Record<string, unknown>, programs: Record<string, Record<string, unknown>>, status = 'ready') =>
+  recommendationRule(
+    {
+      availableTime: ['10 a 20 minutos', '20 a 30 minutos'],
+      goal: ['Emagrecer'],
+      level: ['Sedentaria'],
+      focus: ['Corpo todo'],
+    },
+    physical,
+    programs,
+    status,
+  );
 
 // Ids sort in the order the database answers them.
 const rules = {
