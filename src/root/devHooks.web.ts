@@ -5,7 +5,7 @@ import { injectPushMessage, type PushDelivery, type RemoteMessage } from '../pla
 import { openBranchLink, openUrlInApp } from '../platform/branch';
 import { getAdvertisingLog } from '../platform/tracking';
 import { getInAppBrowserLog } from '../platform/inAppBrowser';
-import { getCurrentRouteName, getCurrentRouteParams } from '../navigation/navigationRef';
+import { getCurrentRouteName, getCurrentRouteParams, getStackRouteNames } from '../navigation/navigationRef';
 
 // Browser tests drive the stand-ins through this hook: links and push messages go in,
 // what the vendors would have received comes out (copies, so the page cannot alter them).
@@ -24,6 +24,7 @@ export function installDevHooks(): void {
     inAppBrowser: () => copy(getInAppBrowserLog()),
     currentRoute: () => getCurrentRouteName() ?? null,
     currentRouteParams: () => copy(getCurrentRouteParams() ?? null),
+    routeStack: () => getStackRouteNames(),
   };
   const target = globalThis as { __velmoDev?: Record<string, unknown> };
   target.__velmoDev = { ...(target.__velmoDev ?? {}), ...hooks };
