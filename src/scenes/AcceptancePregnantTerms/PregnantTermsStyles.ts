@@ -8,8 +8,9 @@ export const PregnantTermsStyles = StyleSheet.create({
   heading: { paddingHorizontal: 30, paddingTop: 8, paddingBottom: 20, gap: 8 },
   title: font('Regular', 20, { color: Colors.neutral.black }),
   subtitle: font('Regular', 14, { color: Colors.neutral.greyMedium }),
-  termsBox: { height: 300, marginHorizontal: 30 },
-  termsContent: { gap: 14, paddingBottom: 12, paddingRight: 8 },
+  // A white card, so the text cut off at its lower edge reads as more to scroll.
+  termsBox: { height: 300, marginHorizontal: 30, borderRadius: 16, backgroundColor: Colors.neutral.white },
+  termsContent: { gap: 14, paddingHorizontal: 18, paddingVertical: 16 },
   paragraph: font('Medium', 14, { lineHeight: 21, color: Colors.neutral.black }),
   footer: {
     flexGrow: 1,

@@ -34,6 +34,7 @@ export function ConsentRow({ agreed, onToggle }: Props) {
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: agreed }}
+      aria-checked={agreed}
       testID="pregnant-terms-consent"
     >
       <CheckboxComponent value={agreed} />
