@@ -13,6 +13,7 @@ import {
   byTestId,
   homeReady,
   placeholderOf,
+  screenshotMenu,
   signIn,
   text,
   waitForRoute,
@@ -23,8 +24,8 @@ after(closeAll);
 const RECIPES = JSON.parse(readFileSync('seed/content/recipe.json', 'utf8'));
 
 // Home, then the recipe row's card of the recipe with that id.
-async function openRecipe(id) {
-  const app = await openApp({ env: 'production', storage: SEEN_WELCOME });
+async function openRecipe(id, { clock = false } = {}) {
+  const app = await openApp({ env: 'production', storage: SEEN_WELCOME, clock });
   const { page } = app;
   await signIn(page, ANA);
   await homeReady(page);
@@ -55,6 +56,16 @@ async function settledHeight(page, id) {
     await page.waitForTimeout(300);
   }
 }
+
+// Scrolls the panel's column (and nothing around it) until the section title stands at its top.
+const scrollToSection = (page, title) =>
+  page.evaluate((t) => {
+    const panel = document.querySelector('[data-testid="recipe-details-panel"]');
+    const node = [...panel.querySelectorAll('div[dir="auto"]')].find((n) => n.textContent === t);
+    let column = node.parentElement;
+    while (!['auto', 'scroll'].includes(getComputedStyle(column).overflowY)) column = column.parentElement;
+    column.scrollTop += node.getBoundingClientRect().top - column.getBoundingClientRect().top;
+  }, title);
 
 async function openPanel(page) {
   await button(page, 'Saiba mais').click();
@@ -184,7 +195,7 @@ test('Bowl Proteico: cover, panel, grouped lists renumbered per group, a box ope
   );
 
   // The ingredients box: collapsed to half its list, expanded to 80 % of it (the list is short).
-  await text(page, 'Ingredientes').scrollIntoViewIfNeeded();
+  await scrollToSection(page, 'Ingredientes');
   const list = Math.round((await rect(page, 'ingredients-box-content')).height);
   const collapsed = await settledHeight(page, 'ingredients-box');
   assert.ok(Math.abs(collapsed - Math.min(list * 0.5, 844 * 0.3)) <= 1, `collapsed ${collapsed} for a list of ${list}`);
@@ -201,10 +212,10 @@ test('Bowl Proteico: cover, panel, grouped lists renumbered per group, a box ope
   await button(page, 'Ver todos os ingredientes').waitFor(TIMEOUT);
   assert.ok(Math.abs((await settledHeight(page, 'ingredients-box')) - collapsed) <= 1);
 
-  await text(page, 'Modo de preparo').scrollIntoViewIfNeeded();
+  await scrollToSection(page, 'Modo de preparo');
   await page.waitForTimeout(300);
   await app.screenshot('recipe-details-steps');
-  await text(page, 'Sobre a chef').scrollIntoViewIfNeeded();
+  await scrollToSection(page, 'Sobre a chef ');
   await page.waitForFunction(
     () => {
       const picture = document.querySelector('[data-testid="chef-picture"] img, img[data-testid="chef-picture"]');
@@ -246,7 +257,7 @@ test('Lasanha de Abobrinha: its steps run past 0.75 of the window, so the box op
   const { page } = app;
   const H = await page.evaluate(() => window.innerHeight);
   await openPanel(page);
-  await text(page, 'Modo de preparo').scrollIntoViewIfNeeded();
+  await scrollToSection(page, 'Modo de preparo');
   const list = Math.round((await rect(page, 'steps-box-content')).height);
   assert.ok(list >= 0.75 * H, `the steps list is ${list} high`);
   assert.ok(Math.abs((await settledHeight(page, 'steps-box')) - 0.3 * H) <= 1);
@@ -295,8 +306,21 @@ test('a flat list with a lead-in: the lead-in is not shown, the rows are numbere
       '4 - Doure os dois lados e sirva.',
     ],
   );
-  await text(page, 'Ingredientes').scrollIntoViewIfNeeded();
+  await scrollToSection(page, 'Ingredientes');
   await page.waitForTimeout(600);
   await app.screenshot('recipe-details-flat');
+  await app.close();
+});
+
+test('the menu over the details: its events, and "Início" leaves the home hub alone', async () => {
+  const app = await openRecipe('receita-suco-verde', { clock: true });
+  const { page } = app;
+  await page.waitForTimeout(600);
+  await screenshotMenu(app, 'recipe-details', () => button(page, 'Menu').click());
+  await button(page, 'Início').click();
+  await homeReady(page);
+  assert.equal(await page.evaluate(() => document.querySelectorAll('[data-testid="recipe-details-panel"]').length), 0);
+  assert.deepEqual(await buttonEvents(page, 'RecipeDetailsScene_Menu'), [undefined]);
+  assert.equal((await buttonEvents(page, 'RecipeDetailsScene_BottomSheetMenu_Home')).length, 1);
   await app.close();
 });
