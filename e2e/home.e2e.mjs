@@ -13,6 +13,7 @@ import {
   analytics,
   button,
   byTestId,
+  currentRouteParams,
   homeReady,
   navigateFromStandIn,
   placeholderOf,
@@ -155,9 +156,13 @@ test('a recommended programme, a recipe card and each "veja mais" open their scr
   const firstRecipe = rows(page).nth(0).locator('[data-testid="content-card"]').first();
   const recipeName = await firstRecipe.getAttribute('aria-label');
   await firstRecipe.click();
-  const recipe = await placeholderOf(page, 'RecipeDetails');
+  await waitForRoute(page, 'RecipeDetails');
+  await page.getByRole('heading', { name: recipeName, exact: true }).waitFor(TIMEOUT);
+  const recipe = await currentRouteParams(page);
   assert.equal(recipe.name, recipeName);
   assert.ok(recipe.id && recipe.ingredientsList !== undefined, 'the whole recipe record');
+  await button(page, 'Voltar').click();
+  await homeReady(page);
 
   const links = [
     [
@@ -169,9 +174,9 @@ test('a recommended programme, a recipe card and each "veja mais" open their scr
     [() => rows(page).nth(1).getByRole('button', { name: 'veja mais' }), 'WellnessDirectory', {}],
   ];
   for (const [link, route, expected] of links) {
-    await backHome(page);
     await link().click();
     assert.deepEqual(await placeholderOf(page, route), expected);
+    await backHome(page);
   }
   await app.close();
 });

@@ -3,3 +3,4 @@ export { ContentCardView } from '../ContentCardComponent/ContentCardView';
 export { ActivityListCarouselView } from '../ActivityListCarousel/ActivityListCarouselView';
 export { StructuredProgramCoverView } from '../StructuredProgramCover/StructuredProgramCoverView';
 export { ProgramListCarouselView } from '../ProgramListCarousel/ProgramListCarouselView';
+export { ListFadeView } from '../ListFade/ListFadeView';

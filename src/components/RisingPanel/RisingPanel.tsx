@@ -11,11 +11,12 @@ export const PANEL_MOVE_MS = 500;
  * 500 ms (quadratic in and out). `toggle` closes it when its height is not 0 (mid-way too) and
  * opens it otherwise; it is drawn only while its height is not 0.
  *   const panel = useRisingPanel();  ...  <RisingPanel panel={panel}>…</RisingPanel>
+ * A screen whose panel opens to another height passes it as `openHeight`.
  */
-export function useRisingPanel() {
+export function useRisingPanel(openHeight?: number) {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const fullHeight = fullPanelHeight(windowHeight, insets.top);
+  const fullHeight = openHeight ?? fullPanelHeight(windowHeight, insets.top);
   const height = useRef(new Animated.Value(0)).current;
   const current = useRef(0);
   const [shown, setShown] = useState(false);
@@ -44,15 +45,18 @@ export function useRisingPanel() {
 
 export type RisingPanelState = ReturnType<typeof useRisingPanel>;
 
-// Anchored to the bottom edge, as wide as the screen, the top inset kept free at its top.
+// Anchored to the bottom edge, as wide as the screen, the top inset kept free at its top unless
+// `contentTop` says how much to keep free.
 export function RisingPanel({
   panel,
   style,
+  contentTop,
   testID,
   children,
 }: {
   panel: RisingPanelState;
   style?: StyleProp<ViewStyle>;
+  contentTop?: number;
   testID?: string;
   children?: ReactNode;
 }) {
@@ -62,7 +66,7 @@ export function RisingPanel({
       style={[
         styles.panel,
         style,
-        { height: panel.height, paddingTop: insets.top, display: panel.shown ? 'flex' : 'none' },
+        { height: panel.height, paddingTop: contentTop ?? insets.top, display: panel.shown ? 'flex' : 'none' },
       ]}
       testID={testID}
     >
