@@ -135,8 +135,9 @@ test('signed in, a link and an injected push message reset the stack to their ta
   await onLogin(page);
   await signIn(page, ANA);
   await homeReady(page);
+  // The directory hands its well-being pillar over to the well-being directory.
   await page.evaluate(() => globalThis.__velmoDev.openLink('velmo://practices-directory-wellness'));
-  await waitForRoute(page, 'PracticesDirectory');
+  await waitForRoute(page, 'WellnessDirectory');
   await page.evaluate(() => globalThis.__velmoDev.injectPush({ data: { deepLink: 'velmo://profile' } }));
   await waitForRoute(page, 'Profile');
   // A push link of another scheme is refused: nothing opens.

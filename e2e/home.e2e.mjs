@@ -173,10 +173,19 @@ test('a recommended programme, a recipe card and each "veja mais" open their scr
     [() => rows(page).nth(0).getByRole('button', { name: 'veja mais' }), 'PracticesDirectory', { pillar: 'Receita' }],
     [() => rows(page).nth(1).getByRole('button', { name: 'veja mais' }), 'WellnessDirectory', {}],
   ];
+  await backHome(page);
   for (const [link, route, expected] of links) {
     await link().click();
-    assert.deepEqual(await placeholderOf(page, route), expected);
-    await backHome(page);
+    if (route === 'PracticesDirectory') {
+      // Built: it has a back button of its own.
+      await waitForRoute(page, route);
+      assert.deepEqual(await currentRouteParams(page), expected);
+      await button(page, 'Voltar').click();
+      await homeReady(page);
+    } else {
+      assert.deepEqual(await placeholderOf(page, route), expected);
+      await backHome(page);
+    }
   }
   await app.close();
 });
