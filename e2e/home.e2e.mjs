@@ -13,6 +13,7 @@ import {
   analytics,
   button,
   byTestId,
+  currentRouteParams,
   homeReady,
   navigateFromStandIn,
   placeholderOf,
@@ -166,13 +167,17 @@ test('a recommended programme, a recipe card and each "veja mais" open their scr
       { pillar: 'Treino' },
     ],
     [() => rows(page).nth(0).getByRole('button', { name: 'veja mais' }), 'PracticesDirectory', { pillar: 'Receita' }],
-    [() => rows(page).nth(1).getByRole('button', { name: 'veja mais' }), 'WellnessDirectory', {}],
   ];
   for (const [link, route, expected] of links) {
     await backHome(page);
     await link().click();
     assert.deepEqual(await placeholderOf(page, route), expected);
   }
+  // The well-being directory is built: it opens without parameters.
+  await backHome(page);
+  await rows(page).nth(1).getByRole('button', { name: 'veja mais' }).click();
+  await waitForRoute(page, 'WellnessDirectory');
+  assert.equal(await currentRouteParams(page), null);
   await app.close();
 });
 
