@@ -77,6 +77,23 @@ async function backFromDetails(page) {
   else await button(page, 'Voltar').click();
 }
 
+// Calls the navigation of the top screen holding `testId`, found in React's tree above it, as a
+// screen of the app would (a link from elsewhere to a title no category carries, for one).
+async function navigateFrom(page, testId, steps) {
+  await page.evaluate(
+    ({ id, calls }) => {
+      const all = document.querySelectorAll(`[data-testid="${id}"]`);
+      const element = all[all.length - 1];
+      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+      let fiber = element[fiberKey];
+      while (fiber && typeof fiber.memoizedProps?.navigation?.push !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error('no navigation found above the element');
+      for (const [method, ...args] of calls) fiber.memoizedProps.navigation[method](...args);
+    },
+    { id: testId, calls: steps },
+  );
+}
+
 async function scrollTop(page, dy) {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, dy);
@@ -174,6 +191,28 @@ test('Home\'s "veja mais": placeholders, then the rows; "Ver todos" opens the gr
   assert.deepEqual(events, [], 'rows, links and the grid send no events');
   await button(page, 'Voltar').click();
   await homeReady(page);
+  await app.close();
+});
+
+test('a category title no published category carries keeps the four placeholders; back still works', async () => {
+  const { app, page } = await openSignedIn();
+  await openDirectoryFromHome(page);
+  await navigateFrom(page, 'wellness-directory-content', [['push', 'WellnessCategory', { title: 'Em breve' }]]);
+  await waitForRoute(page, 'WellnessCategory');
+  const body = byTestId(page, 'wellness-category-body').last();
+  await body.locator('[data-testid="skeleton-default"]').first().waitFor(TIMEOUT);
+  // The page's console lines are collected from the start: wait for the failed read's reason.
+  const failed = (line) => line.includes('WellnessCategoryScene loadData error: ');
+  for (let waited = 0; !app.consoleLines.some(failed); waited += 100) {
+    assert.ok(waited < TIMEOUT.timeout, 'the read failed');
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(500);
+  assert.equal(await body.locator('[data-testid="skeleton-default"]').count(), 4);
+  assert.equal(await byTestId(page, 'wellness-category-grid').count(), 0);
+  await app.screenshot('wellness-category-unknown-title');
+  await button(page, 'Voltar').click();
+  await directoryReady(page);
   await app.close();
 });
 
