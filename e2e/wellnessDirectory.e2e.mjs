@@ -57,7 +57,7 @@ async function directoryReady(page) {
         !!top &&
         !top.querySelector('[data-testid^="wellness-skeleton"], [data-testid="wellness-thought-placeholder"]') &&
         top.querySelectorAll('[data-testid="wellness-category-section"]').length > 0 &&
-        !top.querySelector('[data-testid="content-card-placeholder"]')
+        !top.querySelector('[data-testid$="card-placeholder"]')
       );
     },
     null,

@@ -1,12 +1,10 @@
 import type { ScreenMap } from '../navigation/screenMap';
 import { lazyScreen } from '../navigation/lazyScreen';
 
-// Browsing the well-being practices: the directory and a whole category.
+// Browsing the well-being practices: the directory and a whole category, loaded together.
+const scenes = () => import('./wellnessBrowsingScenes');
+
 export const wellnessBrowsingScreens: ScreenMap = {
-  WellnessDirectory: lazyScreen(() =>
-    import('./WellnessDirectory/WellnessDirectoryScene').then((m) => m.WellnessDirectoryScene),
-  ),
-  WellnessCategory: lazyScreen(() =>
-    import('./WellnessCategory/WellnessCategoryScene').then((m) => m.WellnessCategoryScene),
-  ),
+  WellnessDirectory: lazyScreen(() => scenes().then((m) => m.WellnessDirectoryScene)),
+  WellnessCategory: lazyScreen(() => scenes().then((m) => m.WellnessCategoryScene)),
 };

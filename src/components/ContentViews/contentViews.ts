@@ -3,3 +3,5 @@ export { ContentCardView } from '../ContentCardComponent/ContentCardView';
 export { ActivityListCarouselView } from '../ActivityListCarousel/ActivityListCarouselView';
 export { StructuredProgramCoverView } from '../StructuredProgramCover/StructuredProgramCoverView';
 export { ProgramListCarouselView } from '../ProgramListCarousel/ProgramListCarouselView';
+export { GradientFillView } from '../GradientFill/GradientFillView';
+export { DailyThoughtCardView } from '../DailyThoughtCard/DailyThoughtCardView';

@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { BottomSheetMenuComponent } from '../../components/BottomSheetMenuComponent/BottomSheetMenuComponent';
 import { useBottomSheetMenu } from '../../components/BottomSheetMenuComponent/useBottomSheetMenu';
 import { ContentCardComponent } from '../../components/ContentCardComponent/ContentCardComponent';
 import { DailyThoughtCard } from '../../components/DailyThoughtCard/DailyThoughtCard';
+import { GradientFill } from '../../components/GradientFill/GradientFill';
 import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
 import { SafeAreaMode } from '../../components/KeyboardAvoiding/SafeAreaMode';
 import { SkeletonComponent } from '../../components/Skeleton/SkeletonComponent';
@@ -121,14 +121,8 @@ export function WellnessDirectoryScene({ navigation }: Props) {
             <DailyThoughtCard wellnessData={daily} onPlayPress={handlePlayButton} onSharePress={handleShareButton} />
           ) : null}
 
-          <LinearGradient
-            colors={BAND_GRADIENT.colors}
-            locations={BAND_GRADIENT.locations}
-            start={BAND_GRADIENT.start}
-            end={BAND_GRADIENT.end}
-            style={styles.band}
-            testID="wellness-hour-band"
-          >
+          <View style={styles.band} testID="wellness-hour-band">
+            <GradientFill {...BAND_GRADIENT} />
             {loading ? (
               <WellnessSkeleton isIndividual />
             ) : hourly ? (
@@ -147,7 +141,7 @@ export function WellnessDirectoryScene({ navigation }: Props) {
                 />
               </>
             ) : null}
-          </LinearGradient>
+          </View>
 
           {loading ? (
             <WellnessSkeleton isIndividual={false} />

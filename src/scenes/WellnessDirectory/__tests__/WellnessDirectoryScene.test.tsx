@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, processColor, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getCrashReports } from '../../../platform/crashReporter';
 import { getUsageCounts, resetUsageCounts } from '../../../platform/backend/devtools';
@@ -265,6 +265,21 @@ describe('the category rows', () => {
 });
 
 describe('the recommendation for the hour', () => {
+  test('stands on a diagonal band from purple through salmon to yellow', async () => {
+    await given();
+    await openDirectory();
+    await settled();
+    const gradient = within(screen.getByTestId('wellness-hour-band')).getByTestId('gradient-fill');
+    // The native view takes the colours as numbers and the corners as points.
+    expect(gradient.props).toMatchObject({
+      colors: ['#E9CAF9', '#FEC8B0', '#FFEBC5'].map((colour) => processColor(colour)),
+      locations: [0.3, 0.6, 0.9],
+      startPoint: [0, 0],
+      endPoint: [1, 1],
+      style: expect.objectContaining({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }),
+    });
+  });
+
   test('shows its category and a big card that opens the scheduled item, with its event', async () => {
     await given();
     const view = await openDirectory();
