@@ -171,7 +171,6 @@ test('a recommended programme, a recipe card and each "veja mais" open their scr
       { pillar: 'Treino' },
     ],
     [() => rows(page).nth(0).getByRole('button', { name: 'veja mais' }), 'PracticesDirectory', { pillar: 'Receita' }],
-    [() => rows(page).nth(1).getByRole('button', { name: 'veja mais' }), 'WellnessDirectory', {}],
   ];
   await backHome(page);
   for (const [link, route, expected] of links) {
@@ -187,6 +186,11 @@ test('a recommended programme, a recipe card and each "veja mais" open their scr
       await backHome(page);
     }
   }
+  // The well-being directory is built: it opens without parameters.
+  await backHome(page);
+  await rows(page).nth(1).getByRole('button', { name: 'veja mais' }).click();
+  await waitForRoute(page, 'WellnessDirectory');
+  assert.equal(await currentRouteParams(page), null);
   await app.close();
 });
 

@@ -9,6 +9,7 @@ import { workoutScreens } from './scenes/workoutScreens';
 import { onboardingScreens } from './scenes/onboardingScreens';
 import { homeScreens } from './scenes/homeScreens';
 import { recipeScreens } from './scenes/recipeScreens';
+import { wellnessBrowsingScreens } from './scenes/wellnessBrowsingScreens';
 import { useRootSession } from './root/useRootSession';
 import { setUpCrashReporting } from './root/crashReporting';
 import { AccountChooserHost } from './root/AccountChooserHost';
@@ -24,6 +25,7 @@ const screens: ScreenMap = {
   ...onboardingScreens,
   ...homeScreens,
   ...recipeScreens,
+  ...wellnessBrowsingScreens,
 };
 
 function App() {
