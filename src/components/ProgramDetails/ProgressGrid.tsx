@@ -21,12 +21,13 @@ export function ProgressBox({ slot, cyclic, onNextPress, onDonePress }: Progress
   const look = [styles.box, slot.done ? styles.doneBox : slot.nextWorkout ? styles.nextBox : null];
   const a11y = {
     accessibilityLabel: `Treino ${slot.number}`,
-    accessibilityState: { checked: slot.done, selected: slot.nextWorkout },
+    'aria-checked': slot.done,
+    'aria-selected': slot.nextWorkout,
     testID: `progress-slot-${slot.number}`,
   };
   const content = (
     <>
-      <Text style={styles.boxLabel}>{label}</Text>
+      <Text style={[styles.boxLabel, slot.done && styles.doneLabel]}>{label}</Text>
       {slot.done && (
         <View style={styles.tick} testID="progress-slot-tick">
           <TickIcon stroke={Colors.neutral.black} />

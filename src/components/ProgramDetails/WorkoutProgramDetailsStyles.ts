@@ -79,6 +79,8 @@ export function WorkoutProgramDetailsStyles(fontScale: number) {
     nextBox: { borderWidth: 2, borderColor: Colors.primary.purpleMediumDark },
     doneBox: { backgroundColor: Colors.primary.purpleMedium, borderColor: Colors.primary.purpleMedium },
     boxLabel: font('Medium', 14, { lineHeight: 18, color: Colors.neutral.black, textAlign: 'center' }),
+    // Room for the tick below the label.
+    doneLabel: { marginBottom: 8 },
     tick: { position: 'absolute', top: TICK_TOP, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
     dateLine: font('Regular', 14, { lineHeight: 20, color: Colors.neutral.black, marginTop: 32 }),
     dateStrong: font('Medium', 14, { lineHeight: 20, color: Colors.neutral.black }),

@@ -155,7 +155,9 @@ async function openProgram(params: Params) {
 
 const slot = (n: number) => screen.getByTestId(`progress-slot-${n}`);
 const slotState = (n: number) => {
-  const state = slot(n).props.accessibilityState as { checked: boolean; selected: boolean };
+  // A pressable box hands its state on as accessibilityState, a plain one keeps the aria props.
+  const { props } = slot(n);
+  const state = { checked: props['aria-checked'], selected: props['aria-selected'], ...props.accessibilityState };
   return state.checked ? 'done' : state.selected ? 'next' : 'plain';
 };
 const slotStates = () => screen.getAllByTestId(/^progress-slot-\d+$/).map((_, i) => slotState(i + 1));
