@@ -58,6 +58,13 @@ async function backHome(page) {
   await homeReady(page);
 }
 
+// The programme details, once they show the programme: the parameters they were opened with.
+async function programOpened(page) {
+  await waitForRoute(page, 'WorkoutProgramDetails');
+  await byTestId(page, 'program-info-row').last().waitFor(TIMEOUT);
+  return currentRouteParams(page);
+}
+
 // The bullet of the banner shown.
 const bulletSelected = (page, name) =>
   page.waitForFunction(
@@ -117,7 +124,7 @@ test("the banners: a bullet brings its banner, a press opens the banner's progra
   await button(page, 'Banner 1 de 3').click();
   await bulletSelected(page, 'Banner 1 de 3');
   await button(page, 'Boas-vindas Força Total').click();
-  const params = await placeholderOf(page, 'WorkoutProgramDetails');
+  const params = await programOpened(page);
   assert.equal(params.program.id, 'programa-forca-total');
   assert.equal(params.programSummary.id, 'resumo-ana-forca-total', 'her open summary of the programme');
   assert.ok((await buttonEvents(page)).includes('HomeScene_PromotionalBanner_Boas-vindas Força Total'));
@@ -147,12 +154,13 @@ test('the thought of the day: play opens the practice, share opens its picture c
 test('a recommended programme, a recipe card and each "veja mais" open their screens', async () => {
   const { app, page } = await openHome();
   await button(page, 'Cardio Cíclico').click();
-  const program = await placeholderOf(page, 'WorkoutProgramDetails');
+  const program = await programOpened(page);
   assert.equal(program.program.id, 'programa-cardio-ciclico');
   assert.equal(program.programSummary, undefined, 'no summary of it yet');
   assert.ok((await buttonEvents(page)).includes('Home_Programa_Recomendado'));
 
-  await backHome(page);
+  await button(page, 'Voltar').click();
+  await homeReady(page);
   const firstRecipe = rows(page).nth(0).locator('[data-testid="content-card"]').first();
   const recipeName = await firstRecipe.getAttribute('aria-label');
   await firstRecipe.click();
@@ -227,7 +235,7 @@ test('the post-partum account sees her cover, which opens the post-partum progra
   await page.waitForTimeout(800);
   await app.screenshot('home-post-partum-cover');
   await cover.click();
-  const params = await placeholderOf(page, 'WorkoutProgramDetails');
+  const params = await programOpened(page);
   assert.equal(params.program.id, POST_PARTUM_PROGRAM_ID);
   assert.ok((await buttonEvents(page)).includes('HomeScene_BannerPromocionalPosParto'));
   await app.close();
