@@ -172,32 +172,22 @@ test('a recommended programme, a recipe card and each "veja mais" open their scr
   await button(page, 'Voltar').click();
   await homeReady(page);
 
+  // Each "veja mais" opens a directory, which has a back button of its own.
   const links = [
-    [
-      () => homeSection(page, 'home-programs').getByRole('button', { name: 'veja mais' }),
-      'PracticesDirectory',
-      { pillar: 'Treino' },
-    ],
-    [() => rows(page).nth(0).getByRole('button', { name: 'veja mais' }), 'PracticesDirectory', { pillar: 'Receita' }],
+    [() => homeSection(page, 'home-programs').getByRole('button', { name: 'veja mais' }), 'PracticesDirectory'],
+    [() => rows(page).nth(0).getByRole('button', { name: 'veja mais' }), 'PracticesDirectory'],
+    [() => rows(page).nth(1).getByRole('button', { name: 'veja mais' }), 'WellnessDirectory'],
   ];
-  await backHome(page);
-  for (const [link, route, expected] of links) {
+  const expected = [{ pillar: 'Treino' }, { pillar: 'Receita' }, null];
+  for (const [index, [link, route]] of links.entries()) {
     await link().click();
-    if (route === 'PracticesDirectory') {
-      // Built: it has a back button of its own.
-      await waitForRoute(page, route);
-      assert.deepEqual(await currentRouteParams(page), expected);
+    await waitForRoute(page, route);
+    assert.deepEqual(await currentRouteParams(page), expected[index]);
+    if (index < links.length - 1) {
       await button(page, 'Voltar').click();
       await homeReady(page);
-    } else {
-      assert.deepEqual(await placeholderOf(page, route), expected);
-      await backHome(page);
     }
   }
-  // The well-being directory is built: it opens without parameters.
-  await backHome(page);
-  await rows(page).nth(1).getByRole('button', { name: 'veja mais' }).click();
-  await waitForRoute(page, 'WellnessDirectory');
   assert.equal(await currentRouteParams(page), null);
   await app.close();
 });
