@@ -8,6 +8,7 @@ import { profileScreens } from './scenes/profileScreens';
 import { workoutScreens } from './scenes/workoutScreens';
 import { onboardingScreens } from './scenes/onboardingScreens';
 import { homeScreens } from './scenes/homeScreens';
+import { wellnessDetailsScreens } from './scenes/wellnessDetailsScreens';
 import { useRootSession } from './root/useRootSession';
 import { setUpCrashReporting } from './root/crashReporting';
 import { AccountChooserHost } from './root/AccountChooserHost';
@@ -22,6 +23,7 @@ const screens: ScreenMap = {
   ...workoutScreens,
   ...onboardingScreens,
   ...homeScreens,
+  ...wellnessDetailsScreens,
 };
 
 function App() {
