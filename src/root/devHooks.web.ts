@@ -5,6 +5,7 @@ import { injectPushMessage, type PushDelivery, type RemoteMessage } from '../pla
 import { openBranchLink, openUrlInApp } from '../platform/branch';
 import { getAdvertisingLog } from '../platform/tracking';
 import { getInAppBrowserLog } from '../platform/inAppBrowser';
+import { TrackPlayer } from '../platform/audio';
 import { getCurrentRouteName, getCurrentRouteParams } from '../navigation/navigationRef';
 
 // Browser tests drive the stand-ins through this hook: links and push messages go in,
@@ -24,6 +25,7 @@ export function installDevHooks(): void {
     inAppBrowser: () => copy(getInAppBrowserLog()),
     currentRoute: () => getCurrentRouteName() ?? null,
     currentRouteParams: () => copy(getCurrentRouteParams() ?? null),
+    audioPlayer: () => ({ state: TrackPlayer.currentState(), ...TrackPlayer.currentProgress() }),
   };
   const target = globalThis as { __velmoDev?: Record<string, unknown> };
   target.__velmoDev = { ...(target.__velmoDev ?? {}), ...hooks };

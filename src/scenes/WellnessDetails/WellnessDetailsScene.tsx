@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheetMenuComponent } from '../../components/BottomSheetMenuComponent/BottomSheetMenuComponent';
 import { useBottomSheetMenu } from '../../components/BottomSheetMenuComponent/useBottomSheetMenu';
@@ -20,7 +19,7 @@ import type { Storyteller, WellnessItem } from '../../services/content/types';
 import { getWellnessById } from '../../services/content/WellnessService';
 import { Scenes } from '../../services/Scenes';
 import { useScaledStyles } from '../../services/Typography';
-import { ClockDrawing, LotusDrawing, QuoteDrawing } from './components/Drawings/Drawings';
+import { ClockDrawing, LotusDrawing, QuoteDrawing, ShadeGradient } from './components/Drawings/Drawings';
 import { StorytellerOptions } from './components/StorytellerOptions/StorytellerOptions';
 import { usePreviewPlayer } from './usePreviewPlayer';
 import {
@@ -41,8 +40,6 @@ type Props = SceneProps<'WellnessDetails'>;
 
 const COACH_TEXT =
   'Iolanda Mirsk, HealthCoach e Terapeuta - dedica-se a tornar mulheres mais leves, confiantes e no controle das suas emoções.';
-const GRADIENT_COLORS = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)', 'rgba(0,0,0,0.8)'] as const;
-const GRADIENT_STOPS = [0, 0.3, 1] as const;
 const MORE_HIT_SLOP = { top: 25, left: 30, bottom: 30, right: 25 };
 // The voices panel rises to this share of the window.
 const VOICES_PANEL_SHARE = 0.6;
@@ -184,7 +181,7 @@ export function WellnessDetailsScene({ navigation, route }: Props) {
     <View style={styles.root}>
       <ScreenStatusBar barStyle={details.shown || bottomSheetStatus ? 'dark-content' : 'light-content'} />
       <CachedImage source={item.thumbnail} style={styles.picture} contentFit="cover" testID="wellness-picture" />
-      <LinearGradient colors={GRADIENT_COLORS} locations={GRADIENT_STOPS} style={styles.shade} />
+      <ShadeGradient style={styles.shade} />
       {status === 'loading' && (
         <View style={styles.pictureLoading} pointerEvents="none">
           <Loading loadingColor={Colors.secondary.salmonMediumDark} />

@@ -45,7 +45,7 @@ export function WellnessDetailsStyles(fontScale: number) {
     panelScroll: { flex: 1 },
     panelContent: { paddingHorizontal: 30, paddingBottom: 40 },
     description: text('Regular', 20, { lineHeight: 28, color: Colors.neutral.black }),
-    signature: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 24 },
+    signature: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
     signatureName: text('Medium', 12, { lineHeight: 16, color: Colors.neutral.black, marginLeft: 8 }),
     rule: { height: 1, backgroundColor: Colors.neutral.greyLight, marginVertical: 24 },
     coachTitle: text('Medium', 14, { lineHeight: 20, color: Colors.neutral.greyMedium, marginBottom: 20 }),

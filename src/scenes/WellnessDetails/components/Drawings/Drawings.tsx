@@ -1,4 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors } from '../../../../services/Colors';
 
 type DrawingProps = { size?: number; color?: string };
@@ -40,6 +41,24 @@ export function QuoteDrawing({ size = 24, color = Colors.secondary.salmonMediumD
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="quote-drawing">
       <Path d="M10 6 C6.2 6.9 4 9.6 4 13.4 V18 H9.6 V12.6 H6.9 C7.1 10.6 8.3 9.3 10 8.8 Z" fill={color} />
       <Path d="M20 6 C16.2 6.9 14 9.6 14 13.4 V18 H19.6 V12.6 H16.9 C17.1 10.6 18.3 9.3 20 8.8 Z" fill={color} />
+    </Svg>
+  );
+}
+
+// The shade over the picture: clear at the top, black at 30 % three tenths of the way down, black
+// at 80 % at the bottom. Drawn with the vector library the app already carries: a gradient view
+// library used by a second lazily loaded screen would join the first screen's JavaScript.
+export function ShadeGradient({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <Svg style={style} width="100%" height="100%" preserveAspectRatio="none" testID="picture-shade">
+      <Defs>
+        <LinearGradient id="picture-shade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+          <Stop offset="0.3" stopColor="#000000" stopOpacity={0.3} />
+          <Stop offset="1" stopColor="#000000" stopOpacity={0.8} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#picture-shade)" />
     </Svg>
   );
 }
