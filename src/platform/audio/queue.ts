@@ -64,6 +64,8 @@ export function createTrackQueue(
   let options: PlayerOptions = { ...start.options };
   // Where the current track starts once it can be played from there.
   let startAt = 0;
+  // The current load was started playing by a play asked for before it.
+  let startedByLoad = false;
   let ticker: ReturnType<typeof setInterval> | null = null;
   let lastProgressAt = 0;
 
@@ -118,6 +120,7 @@ export function createTrackQueue(
   const setState = (next: PlaybackState) => {
     if (next === state) return;
     state = next;
+    if (next !== State.Loading) startedByLoad = false;
     output.setPlaybackStatus(
       next === State.Playing || next === State.Buffering
         ? 'playing'
@@ -140,6 +143,7 @@ export function createTrackQueue(
     setState(State.Loading);
     output.load(tracks[next].url);
     output.setNowPlaying(tracks[next].title);
+    startedByLoad = playWhenReady;
     if (playWhenReady) output.play();
   };
 
@@ -208,6 +212,7 @@ export function createTrackQueue(
     },
     setQueue(list) {
       output.pause();
+      startedByLoad = false;
       tracks = [...list];
       index = -1;
       startAt = 0;
@@ -249,7 +254,8 @@ export function createTrackQueue(
         playWhenReady = true;
         return;
       }
-      if (playWhenReady && (state === State.Loading || state === State.Buffering || state === State.Playing)) return;
+      // The play asked for before this track came has already started it.
+      if (playWhenReady && startedByLoad) return;
       playWhenReady = true;
       if (state === State.Error) {
         load(index);
@@ -261,6 +267,7 @@ export function createTrackQueue(
     },
     pause() {
       playWhenReady = false;
+      startedByLoad = false;
       if (index < 0) return;
       output.pause();
       if (state === State.Playing || state === State.Buffering || state === State.Ready) setState(State.Paused);
