@@ -15,7 +15,6 @@ import {
   byTestId,
   currentRouteParams,
   homeReady,
-  navigateFromStandIn,
   placeholderOf,
   screenshotMenu,
   signIn,
@@ -50,13 +49,6 @@ const buttonEvents = async (page) =>
 
 const homeSection = (page, id) => byTestId(page, id).last();
 const rows = (page) => byTestId(page, 'activity-list-carousel');
-
-// Back from the stand-in of a screen not built yet (it has no back button of its own); the home
-// comes back into focus.
-async function backHome(page) {
-  await navigateFromStandIn(page, [['goBack']]);
-  await homeReady(page);
-}
 
 // The programme details, once they show the programme: the parameters they were opened with.
 async function programOpened(page) {
@@ -134,12 +126,16 @@ test("the banners: a bullet brings its banner, a press opens the banner's progra
 test('the thought of the day: play opens the practice, share opens its picture card', async () => {
   const { app, page } = await openHome();
   await button(page, 'Reproduzir').click();
-  const params = await placeholderOf(page, 'WellnessDetails');
+  await waitForRoute(page, 'WellnessDetails');
+  await page.getByRole('heading', { name: 'Diário de Gratidão', exact: true }).waitFor(TIMEOUT);
+  const params = await currentRouteParams(page);
   assert.equal(params.wellnessData.id, 'agenda-diaria');
   assert.equal(params.wellnessData.name, 'Diário de Gratidão');
+  await page.waitForTimeout(600);
   await app.screenshot('home-thought-play');
 
-  await backHome(page);
+  await button(page, 'Voltar').click();
+  await homeReady(page);
   await button(page, 'Compartilhar').click();
   await waitForRoute(page, 'SharableScreen');
   await text(page, 'Cuide de você com a mesma gentileza que você oferece a quem ama.').waitFor(TIMEOUT);

@@ -10,6 +10,7 @@ import { onboardingScreens } from './scenes/onboardingScreens';
 import { homeScreens } from './scenes/homeScreens';
 import { recipeScreens } from './scenes/recipeScreens';
 import { wellnessBrowsingScreens } from './scenes/wellnessBrowsingScreens';
+import { wellnessDetailsScreens } from './scenes/wellnessDetailsScreens';
 import { useRootSession } from './root/useRootSession';
 import { setUpCrashReporting } from './root/crashReporting';
 import { AccountChooserHost } from './root/AccountChooserHost';
@@ -26,6 +27,7 @@ const screens: ScreenMap = {
   ...homeScreens,
   ...recipeScreens,
   ...wellnessBrowsingScreens,
+  ...wellnessDetailsScreens,
 };
 
 function App() {

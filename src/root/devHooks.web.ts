@@ -7,6 +7,7 @@ import { getAdvertisingLog } from '../platform/tracking';
 import { getInAppBrowserLog } from '../platform/inAppBrowser';
 import { getCurrentRouteName, getCurrentRouteParams, getStackRouteNames } from '../navigation/navigationRef';
 import type { NewUserActivity } from '../services/content/types';
+import { TrackPlayer } from '../platform/audio';
 
 // Browser tests drive the stand-ins through this hook: links and push messages go in,
 // what the vendors would have received comes out (copies, so the page cannot alter them).
@@ -33,6 +34,7 @@ export function installDevHooks(): void {
       const { addUserActivity } = await import('../services/content/UserActivityService');
       await addUserActivity(copy(activity));
     },
+    audioPlayer: () => ({ state: TrackPlayer.currentState(), ...TrackPlayer.currentProgress() }),
   };
   const target = globalThis as { __velmoDev?: Record<string, unknown> };
   target.__velmoDev = { ...(target.__velmoDev ?? {}), ...hooks };
