@@ -34,7 +34,11 @@ describe('the pass her records have reached', () => {
   });
 
   test('a cyclic programme goes on round its workouts across passes while the letters start again at "A"', () => {
-    const cyclic = programme({ workoutRefs: ['wA', 'wB', 'wC'], workoutFrequencyPerWeek: 2, programDurationInWeeks: 2 });
+    const cyclic = programme({
+      workoutRefs: ['wA', 'wB', 'wC'],
+      workoutFrequencyPerWeek: 2,
+      programDurationInWeeks: 2,
+    });
     const { slots, countDone } = grid(cyclic, 5);
     expect(slots.map((s) => [s.number, s.letterReferringWorkout, s.workoutId, s.done, s.nextWorkout])).toEqual([
       [1, 'A', 'wB', true, false],
