@@ -182,13 +182,20 @@ test("Home's programmes link opens the workout pillar: its placeholder, then the
   await directoryReady(page);
   assert.equal(await headerTitle(page), 'Treinos');
   // Started: the recommended one first, the other by name; recommended less the started one.
-  assert.deepEqual(await coversOf(page, 'directory-started'), ['Força Total', 'Primeiros Passos']);
+  assert.deepEqual(await coversOf(page, 'directory-started'), ['Força Total', 'Primeiros Passos', 'Ritmo Leve']);
   assert.deepEqual(await coversOf(page, 'directory-recommended'), ['Cardio Cíclico', 'Definição em Casa']);
   const all = await coversOf(page, 'directory-all-programs');
   assert.equal(all.at(-1), 'Dadiduv Irozazud');
   assert.deepEqual(
     all.slice(0, -1).sort(),
-    ['Cardio Cíclico', 'Definição em Casa', 'Força Total', 'Primeiros Passos', 'Programa Pós-Parto'].sort(),
+    [
+      'Cardio Cíclico',
+      'Definição em Casa',
+      'Força Total',
+      'Primeiros Passos',
+      'Programa Pós-Parto',
+      'Ritmo Leve',
+    ].sort(),
   );
   assert.equal(await byTestId(page, 'bonus-video-banner').count(), 0);
   assert.equal(await byTestId(page, 'pregnancy-program-card').count(), 0);

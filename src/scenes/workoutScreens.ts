@@ -8,4 +8,9 @@ export const workoutScreens: ScreenMap = {
   WorkoutProgramDetails: lazyScreen(() =>
     import('./WorkoutProgramDetails/WorkoutProgramDetailsScene').then((m) => m.WorkoutProgramDetailsScene),
   ),
+  LegacyWorkoutProgramDetails: lazyScreen(() =>
+    import('./LegacyWorkoutProgramDetails/LegacyWorkoutProgramDetailsScene').then(
+      (m) => m.LegacyWorkoutProgramDetailsScene,
+    ),
+  ),
 };

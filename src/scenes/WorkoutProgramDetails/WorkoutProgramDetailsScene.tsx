@@ -15,7 +15,7 @@ import { sendProgramDetailsEvent } from '../../services/analytics/programEvents'
 import { getProgramOfWorkoutsById } from '../../services/content/ProgramOfWorkoutsService';
 import { createNewProgramSummary, getProgramSummaryByProgramId } from '../../services/content/ProgramSummaryService';
 import type { ProgramSummary, WorkoutProgram } from '../../services/content/types';
-import { getNextDateToWorkout } from '../../services/content/UserActivityService';
+import { getLastWorkoutActivityOfProgram, getNextDateToWorkout } from '../../services/content/UserActivityService';
 import { getWorkoutById } from '../../services/content/WorkoutService';
 import { Scenes } from '../../services/Scenes';
 import {
@@ -83,6 +83,13 @@ export function WorkoutProgramDetailsScene({ navigation, route }: Props) {
         });
         return;
       }
+      // A programme she trains without a summary (the rating comes back here after a workout
+      // started from the screen that counts her records) keeps being shown by its records, as
+      // the programme navigation would choose; a summary made here would start her over.
+      if (!newest && (await getLastWorkoutActivityOfProgram(programId))) {
+        if (live) navigation.replace(Scenes.LegacyWorkoutProgramDetails, { program: found });
+        return;
+      }
       takeSummary(newest);
       setSummaryKnown(true);
     };
@@ -95,12 +102,13 @@ export function WorkoutProgramDetailsScene({ navigation, route }: Props) {
     };
   }, [route.params, navigation, takeSummary]);
 
-  // "programDetails", once, as soon as the programme is known.
+  // "programDetails", once, as soon as the programme is known and the screen stays (the id form
+  // may hand over to the conclusion or to the records' screen, which sends its own).
   useEffect(() => {
-    if (!program || detailsSent.current) return;
+    if (!program || !summaryKnown || detailsSent.current) return;
     detailsSent.current = true;
     void sendProgramDetailsEvent(SCREEN_NAME, program.name);
-  }, [program]);
+  }, [program, summaryKnown]);
 
   const passSize = program ? summaryPassSize(program, summary) : 0;
   const cyclic = program ? isCyclicPass(passSize, program) : false;

@@ -323,6 +323,46 @@ describe('the id form', () => {
     );
   });
 
+  test.each<[string, boolean, string]>([
+    [
+      'records of hers but no summary: handed over to the screen that counts her records',
+      true,
+      'LegacyWorkoutProgramDetails',
+    ],
+    ['neither records nor a summary: shown here, nothing done', false, 'WorkoutProgramDetails'],
+  ])('%s', async (_case, hasRecords, route) => {
+    await givenUser();
+    if (hasRecords)
+      await writeDocumentsForTests('userActivity', {
+        antigo: {
+          date: at(new Date(2025, 10, 3, 7, 0)),
+          userId: uid,
+          type: 'Treino',
+          metadata: {
+            workoutName: 'Treino A',
+            workoutId: 'w-a',
+            workoutProgramName: 'Força Total',
+            workoutProgramId: 'p-forca',
+            programWorkoutSummaryId: null,
+          },
+        },
+      });
+    const view = await renderProgram({ programId: 'p-forca' });
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home', route]));
+    if (hasRecords) {
+      expect(view.current().params).toEqual({
+        program: expect.objectContaining({ id: 'p-forca', name: 'Força Total' }),
+      });
+      // The screen it handed over to sends the event; this one sent none.
+      expect(events('', 'programDetails')).toEqual([]);
+    } else {
+      await progressShown();
+      expect(count()).toBe('0 / 6 Treinos concluídos');
+      await waitFor(() => expect(events('', 'programDetails')).toHaveLength(1));
+    }
+    expect(await storedSummaries()).toHaveLength(0);
+  });
+
   test('until the summary is read the placeholder stays: no start can make a second summary', async () => {
     await givenUser();
     await givenSummary('s-forca', 'p-forca', {
