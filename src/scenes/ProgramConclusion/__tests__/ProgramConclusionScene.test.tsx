@@ -278,15 +278,16 @@ describe('"Recomeçar programa"', () => {
       track(name, properties);
     });
     function Watched(props: SceneProps<'ProgramConclusion'>) {
+      const real = props.navigation;
       const navigation = useMemo(
         () => ({
-          ...props.navigation,
-          reset: (state: Parameters<typeof props.navigation.reset>[0]) => {
+          ...real,
+          reset: (state: Parameters<typeof real.reset>[0]) => {
             order.push('reset');
-            props.navigation.reset(state);
+            real.reset(state);
           },
         }),
-        [props.navigation],
+        [real],
       );
       return <ProgramConclusionScene {...props} navigation={navigation} />;
     }
