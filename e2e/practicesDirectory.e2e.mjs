@@ -19,6 +19,7 @@ import {
   placeholderOf,
   screenshotMenu,
   signIn,
+  text,
   waitForRoute,
 } from './helpers.mjs';
 
@@ -182,8 +183,13 @@ test("Home's programmes link opens the workout pillar: its placeholder, then the
   await directoryReady(page);
   assert.equal(await headerTitle(page), 'Treinos');
   // Started: the recommended one first, the other by name; recommended less the started one.
-  assert.deepEqual(await coversOf(page, 'directory-started'), ['Força Total', 'Primeiros Passos', 'Ritmo Leve']);
-  assert.deepEqual(await coversOf(page, 'directory-recommended'), ['Cardio Cíclico', 'Definição em Casa']);
+  assert.deepEqual(await coversOf(page, 'directory-started'), [
+    'Força Total',
+    'Definição em Casa',
+    'Primeiros Passos',
+    'Ritmo Leve',
+  ]);
+  assert.deepEqual(await coversOf(page, 'directory-recommended'), ['Cardio Cíclico']);
   const all = await coversOf(page, 'directory-all-programs');
   assert.equal(all.at(-1), 'Dadiduv Irozazud');
   assert.deepEqual(
@@ -228,8 +234,10 @@ test('covers open their programmes by her progress, a workout card its details, 
   await directoryReady(page);
 
   await byTestId(page, 'directory-started').last().getByRole('button', { name: 'Primeiros Passos' }).click();
-  assert.deepEqual(await placeholderOf(page, 'ProgramConclusion'), { workoutProgramId: 'programa-primeiros-passos' });
-  await navigateFromStandIn(page, [['goBack']]);
+  await waitForRoute(page, 'ProgramConclusion');
+  assert.deepEqual(await currentRouteParams(page), { workoutProgramId: 'programa-primeiros-passos' });
+  await text(page, 'Parabéns, você concluiu o programa Primeiros Passos 👏').waitFor(TIMEOUT);
+  await button(page, 'Voltar').click();
   await directoryReady(page);
 
   const card = directory(page).locator('[data-testid="content-card"]').first();

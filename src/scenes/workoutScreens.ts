@@ -1,7 +1,7 @@
 import type { ScreenMap } from '../navigation/screenMap';
 import { lazyScreen } from '../navigation/lazyScreen';
 
-// Workout screens: details, player, rating and the programme's details.
+// Workout screens: details, player, rating, the programme's details and its conclusion.
 export const workoutScreens: ScreenMap = {
   WorkoutRating: lazyScreen(() => import('./WorkoutRating/WorkoutRatingScene').then((m) => m.WorkoutRatingScene)),
   WorkoutDetails: lazyScreen(() => import('./WorkoutDetails/WorkoutDetailsScene').then((m) => m.WorkoutScene)),
@@ -12,5 +12,8 @@ export const workoutScreens: ScreenMap = {
     import('./LegacyWorkoutProgramDetails/LegacyWorkoutProgramDetailsScene').then(
       (m) => m.LegacyWorkoutProgramDetailsScene,
     ),
+  ),
+  ProgramConclusion: lazyScreen(() =>
+    import('./ProgramConclusion/ProgramConclusionScene').then((m) => m.ProgramConclusionScene),
   ),
 };

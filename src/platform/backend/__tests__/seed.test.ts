@@ -330,19 +330,48 @@ describe('sample content', () => {
     expect(resolveRelativeDate({ daysAgo: 1, at: '07:30' }, NOW)).toEqual(new Date(2025, 4, 13, 7, 30));
   });
 
-  test('the onboarded account has an unfinished programme summary that matches her activity', () => {
-    const open = Object.values(C.userWorkoutProgramSummary).filter(
-      (s) => s.userId === 'seed-ana' && s.completed === false,
+  test("the onboarded account's open programme summaries match her activity: one under way, one a workout short", () => {
+    const open = Object.entries(C.userWorkoutProgramSummary).filter(
+      ([, s]) => s.userId === 'seed-ana' && s.completed === false,
     );
-    expect(open).toHaveLength(1);
-    const summaryId = Object.keys(C.userWorkoutProgramSummary).find(
-      (id) => C.userWorkoutProgramSummary[id] === open[0],
-    );
-    const records = Object.values(C.userActivity).filter(
-      (a) => (a.metadata as DocumentData).programWorkoutSummaryId === summaryId,
-    );
-    expect(records).toHaveLength(open[0].practiceCounter as number);
-    expect(Object.keys(open[0].practiceList as object)).toHaveLength(open[0].practiceCounter as number);
+    expect(open.map(([id, s]) => [id, s.programId, s.practiceCounter, s.totalOfPractices])).toEqual([
+      ['resumo-ana-forca-total', 'programa-forca-total', 4, 12],
+      ['resumo-ana-definicao-em-casa', 'programa-definicao-em-casa', 5, 6],
+    ]);
+    for (const [summaryId, summary] of open) {
+      const records = Object.values(C.userActivity).filter(
+        (a) => (a.metadata as DocumentData).programWorkoutSummaryId === summaryId,
+      );
+      expect(records).toHaveLength(summary.practiceCounter as number);
+      const program = C.workoutProgram[summary.programId as string];
+      expect(summary.totalOfPractices).toBe(
+        (program.workoutFrequencyPerWeek as number) * (program.programDurationInWeeks as number),
+      );
+      // Each slot holds the workout the programme plans for it, as the records name them in order.
+      const slots = summary.practiceList as Record<string, { workoutId: string }>;
+      const refs = program.workoutRefs as string[];
+      expect(Object.keys(slots).map((k) => slots[k].workoutId)).toEqual(refs.slice(0, records.length));
+      expect(records.map((a) => (a.metadata as DocumentData).workoutId)).toEqual(refs.slice(0, records.length));
+    }
+  });
+
+  test('the summary a workout short is on a programme she is recommended, and its records leave her week alone', () => {
+    for (const now of [NOW, new Date(2025, 4, 17, 23, 59)]) {
+      const built = buildSeed(now);
+      const summary = built.collections.userWorkoutProgramSummary['resumo-ana-definicao-em-casa'];
+      const weekStart = new Date(now.getFullYear(), now.getMonth(), now.getDate() - now.getDay());
+      const records = Object.values(built.collections.userActivity).filter(
+        (a) => (a.metadata as DocumentData).programWorkoutSummaryId === 'resumo-ana-definicao-em-casa',
+      ) as { date: Date }[];
+      expect(records.every((a) => a.date < weekStart)).toBe(true);
+      const slots = Object.values(summary.practiceList as Record<string, { completionDate: Date }>);
+      expect(slots.every((slot) => slot.completionDate < weekStart)).toBe(true);
+    }
+    const rule = C.programRecommendation['regra-02-secar-e-definir'].recommendedPrograms as Record<string, unknown>;
+    expect(Object.keys(rule)).toContain('programa-definicao-em-casa');
+    // The sixth workout of its pass is the short one.
+    const refs = C.workoutProgram['programa-definicao-em-casa'].workoutRefs as string[];
+    expect(refs[5]).toBe('treino-mobilidade-matinal');
   });
 });
 
