@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { ContentCardComponent } from '../../components/ContentCardComponent/ContentCardComponent';
+import { DemoStyles } from '../../components/Demo/DemoStyles';
 import { HeaderComponent } from '../../components/Header/HeaderComponent';
 import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoiding/KeyboardAvoidingComponent';
 import { Colors } from '../../services/Colors';
@@ -12,7 +13,7 @@ export function ContentCardComponentDemo() {
   return (
     <KeyboardAvoidingComponent backgroundColor={Colors.primary.purpleLight}>
       <HeaderComponent label="Card para exibição de conteúdo" />
-      <View>
+      <View style={DemoStyles.codeContainer}>
         <ContentCardComponent
           difficultyLevel={difficulty}
           title={name}
@@ -21,7 +22,7 @@ export function ContentCardComponentDemo() {
           pillar={pillar}
         />
       </View>
-      <View>
+      <View style={DemoStyles.codeContainer}>
         <ContentCardComponent
           cardType="big"
           difficultyLevel={difficulty}
