@@ -3,7 +3,13 @@ import { clearImageCache, getImageCacheSize, isImageCached, prefetchImage, remem
 
 // The picture host: each address answers as many bytes as its table says; "/x/missing" answers
 // 404 and "/x/offline" cannot be reached. Each fetch stays open until the test lets it answer.
-const SIZES: Record<string, number> = { '/a.gif': 1000, '/b.jpg': 250, '/c.jpg': 4000, '/shown.jpg': 64 };
+const SIZES: Record<string, number> = {
+  '/a.gif': 1000,
+  '/b.jpg': 250,
+  '/c.jpg': 4000,
+  '/shown.jpg': 64,
+  'http://127.0.0.1:8081/d.jpg': 10,
+};
 let answers: (() => void)[] = [];
 const fetchMock = jest.fn((url: string) => {
   return new Promise<Response>((resolve, reject) => {
@@ -35,8 +41,20 @@ const settings: ImageCacheConfig = {
   thumbnailFadeDuration: 500,
 };
 
+// Another site's pictures load through an image element: addresses ending in "broken" fail.
+class FakePicture {
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  set src(url: string) {
+    setTimeout(() => (url.endsWith('broken') ? this.onerror?.() : this.onload?.()), 0);
+  }
+}
+
 beforeAll(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
+  const page = window as unknown as { location: unknown; Image: unknown };
+  page.location = { href: 'http://127.0.0.1:8081/', origin: 'http://127.0.0.1:8081' };
+  page.Image = FakePicture;
 });
 
 beforeEach(async () => {
@@ -104,4 +122,26 @@ test('past the configured limit the oldest pictures leave first', async () => {
   // 1000 + 250 + 4000 is over 5000: the oldest, "/a.gif", went.
   expect(await Promise.all(['/a.gif', '/b.jpg', '/c.jpg'].map(isImageCached))).toEqual([false, true, true]);
   expect(await getImageCacheSize()).toBe(4250);
+});
+
+test("another site's pictures are warmed by an image element: cached by address, no bytes counted, forgotten on clearing", async () => {
+  const other = 'https://fotos.example/p.jpg';
+  expect(await prefetchImage(other)).toBe(true);
+  expect(await prefetchImage('https://fotos.example/broken')).toBe(false);
+  rememberLoadedImage('https://fotos.example/shown.jpg');
+  expect(
+    await Promise.all([other, 'https://fotos.example/broken', 'https://fotos.example/shown.jpg'].map(isImageCached)),
+  ).toEqual([true, false, true]);
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(await getImageCacheSize()).toBe(0);
+  await clearImageCache();
+  expect(await isImageCached(other)).toBe(false);
+});
+
+test('a full address on this site is read like a relative one', async () => {
+  const arrived = prefetchImage('http://127.0.0.1:8081/d.jpg');
+  await answerAll();
+  expect(await arrived).toBe(true);
+  expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:8081/d.jpg', { cache: 'force-cache' });
+  expect(await getImageCacheSize()).toBe(10);
 });
