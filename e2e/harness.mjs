@@ -66,6 +66,7 @@ export function getBrowser() {
  * options.env: which build to open ("test" or "production");
  * options.expectedConsoleErrors: list of RegExp for console errors the test expects;
  * options.storage: key/value pairs put into localStorage before the app loads.
+ * options.clock: true installs Playwright's clock at the real time; { time } installs it at that moment.
  */
 export async function openApp(options = {}) {
   const { env = 'test', path: urlPath = '/', expectedConsoleErrors = [], storage = {}, clock = false } = options;
@@ -105,7 +106,7 @@ export async function openApp(options = {}) {
     });
   };
   const page = await context.newPage();
-  if (clock) await page.clock.install();
+  if (clock) await page.clock.install(clock === true ? undefined : { time: clock.time });
   watchPage(page);
   await page.goto(base + urlPath);
   return {

@@ -9,6 +9,8 @@ import { workoutScreens } from './scenes/workoutScreens';
 import { onboardingScreens } from './scenes/onboardingScreens';
 import { homeScreens } from './scenes/homeScreens';
 import { recipeScreens } from './scenes/recipeScreens';
+import { wellnessBrowsingScreens } from './scenes/wellnessBrowsingScreens';
+import { wellnessDetailsScreens } from './scenes/wellnessDetailsScreens';
 import { useRootSession } from './root/useRootSession';
 import { setUpCrashReporting } from './root/crashReporting';
 import { AccountChooserHost } from './root/AccountChooserHost';
@@ -24,6 +26,8 @@ const screens: ScreenMap = {
   ...onboardingScreens,
   ...homeScreens,
   ...recipeScreens,
+  ...wellnessBrowsingScreens,
+  ...wellnessDetailsScreens,
 };
 
 function App() {

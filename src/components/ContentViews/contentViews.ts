@@ -4,3 +4,5 @@ export { ActivityListCarouselView } from '../ActivityListCarousel/ActivityListCa
 export { StructuredProgramCoverView } from '../StructuredProgramCover/StructuredProgramCoverView';
 export { ProgramListCarouselView } from '../ProgramListCarousel/ProgramListCarouselView';
 export { ListFadeView } from '../ListFade/ListFadeView';
+export { GradientFillView } from '../GradientFill/GradientFillView';
+export { DailyThoughtCardView } from '../DailyThoughtCard/DailyThoughtCardView';

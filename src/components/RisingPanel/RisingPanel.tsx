@@ -7,16 +7,17 @@ import { fullPanelHeight } from './fullPanelHeight';
 export const PANEL_MOVE_MS = 500;
 
 /**
- * A white panel that rises from the bottom edge to the whole screen's height and sinks back, in
- * 500 ms (quadratic in and out). `toggle` closes it when its height is not 0 (mid-way too) and
- * opens it otherwise; it is drawn only while its height is not 0.
+ * A white panel that rises from the bottom edge to the whole screen's height (or `openHeight`)
+ * and sinks back, in 500 ms (quadratic in and out). `toggle` closes it when its height is not 0
+ * (mid-way too) and opens it otherwise; `close` puts it at 0 at once. It is drawn only while its
+ * height is not 0.
  *   const panel = useRisingPanel();  ...  <RisingPanel panel={panel}>…</RisingPanel>
- * A screen whose panel opens to another height passes it as `openHeight`.
  */
-export function useRisingPanel(openHeight?: number) {
+export function useRisingPanel({ openHeight }: { openHeight?: number } = {}) {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const fullHeight = openHeight ?? fullPanelHeight(windowHeight, insets.top);
+  const fullHeight = fullPanelHeight(windowHeight, insets.top);
+  const target = openHeight ?? fullHeight;
   const height = useRef(new Animated.Value(0)).current;
   const current = useRef(0);
   const [shown, setShown] = useState(false);
@@ -30,17 +31,22 @@ export function useRisingPanel(openHeight?: number) {
   }, [height]);
 
   const toggle = () => {
-    const target = current.current !== 0 ? 0 : fullHeight;
-    if (target !== 0) setShown(true);
+    const next = current.current !== 0 ? 0 : target;
+    if (next !== 0) setShown(true);
     Animated.timing(height, {
-      toValue: target,
+      toValue: next,
       duration: PANEL_MOVE_MS,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: false,
     }).start();
   };
 
-  return { height, shown, toggle, fullHeight };
+  const close = () => {
+    height.stopAnimation();
+    height.setValue(0);
+  };
+
+  return { height, shown, toggle, close, fullHeight };
 }
 
 export type RisingPanelState = ReturnType<typeof useRisingPanel>;

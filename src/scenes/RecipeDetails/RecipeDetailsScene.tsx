@@ -144,7 +144,7 @@ export function RecipeDetailsScene({ navigation, route }: Props) {
 
   const { bottomSheetStatus, openMenu, menuProps } = useBottomSheetMenu('RecipeDetailsScene');
   // The details panel and the two list boxes.
-  const details = useRisingPanel(recipeLayout.panelOpenHeight(windowHeight, insets.top));
+  const details = useRisingPanel({ openHeight: recipeLayout.panelOpenHeight(windowHeight, insets.top) });
   const ingredients = useListBox(windowHeight);
   const steps = useListBox(windowHeight);
   const contentDetailsSent = useRef(false);
