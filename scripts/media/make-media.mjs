@@ -124,6 +124,65 @@ function picture(address, label, kind, size) {
   ]);
 }
 
+// A large landscape "photograph" (about a megabyte): sky, sun and grainy hills. The image-cache
+// demo shows two, so that the cache's size is worth reading.
+function photograph(address, label, { sky, hills, sun, ridge, seed }) {
+  const file = target(address);
+  if (!needed(file)) return;
+  const [w, h] = [2400, 1600];
+  run('convert', [
+    '-size',
+    `${w}x${h}`,
+    `gradient:${sky}`,
+    '-fill',
+    'rgba(255,246,228,0.92)',
+    '-draw',
+    `circle ${sun}`,
+    '(',
+    '-size',
+    `${w}x${h}`,
+    '-seed',
+    String(seed),
+    'plasma:fractal',
+    '-colorspace',
+    'gray',
+    '-blur',
+    '0x2',
+    '+level-colors',
+    hills,
+    ')',
+    '(',
+    '-size',
+    `${w}x${h}`,
+    'xc:black',
+    '-fill',
+    'white',
+    '-draw',
+    `path '${ridge} L ${w},${h} L 0,${h} Z'`,
+    ')',
+    '-composite',
+    '-attenuate',
+    '0.3',
+    '+noise',
+    'Gaussian',
+    '-font',
+    FONT_REGULAR,
+    '-pointsize',
+    '44',
+    '-fill',
+    'rgba(255,255,255,0.85)',
+    '-gravity',
+    'southeast',
+    '-annotate',
+    '+40+32',
+    `velmo · ${label}`,
+    '-strip',
+    '-quality',
+    '90',
+    file,
+  ]);
+}
+
 // ---- video --------------------------------------------------------------------------------------
 function clip(videoLink, label, seconds, colour) {
   const dir = path.join(OUT, videoLink.replace('/manifest/video.m3u8', ''));
@@ -434,6 +493,22 @@ picture(
 // The developer scene list's sample programme takes its cover from the static files.
 const sampleCover = target('/media/files/workoutProgram/programa-forca-total.jpg');
 if (needed(sampleCover)) copyFileSync(target('/media/images/programa/programa-forca-total.jpg'), sampleCover);
+
+// The image-cache demo's two photographs.
+photograph('/media/images/demo/fotografia-a.jpg', 'fotografia A', {
+  sky: '#5E2B85-#FEC8B0',
+  hills: '#2E1545,#C094E0',
+  sun: '1650,930 1650,750',
+  ridge: 'M 0,1040 C 400,850 800,1200 1200,1010 C 1600,830 2000,1090 2400,930',
+  seed: 11,
+});
+photograph('/media/images/demo/fotografia-b.jpg', 'fotografia B', {
+  sky: '#FAC98A-#F9E9E7',
+  hills: '#1F3F39,#7FC4B4',
+  sun: '700,600 700,450',
+  ridge: 'M 0,1000 C 600,960 1200,1060 1800,990 C 2100,960 2300,1000 2400,980',
+  seed: 23,
+});
 
 rmSync(TMP, { recursive: true, force: true });
 

@@ -15,4 +15,15 @@ export const catalogScreens: ScreenMap = {
   ComponentsInput: lazyScreen(() => import('./Demos/InputDemo').then((m) => m.InputDemo)),
   ComponentsLoading: lazyScreen(() => import('./Demos/LoadingDemo').then((m) => m.LoadingDemo)),
   ComponentsModal: lazyScreen(() => import('./Demos/ModalDemo').then((m) => m.ModalDemo)),
+  SkeletonDemo: lazyScreen(() => import('./Demos/SkeletonDemo').then((m) => m.SkeletonDemo)),
+  ActivitiesListDemo: lazyScreen(() => import('./Demos/ActivitiesListDemo').then((m) => m.ActivitiesListDemo)),
+  StructuredProgramCoverDemo: lazyScreen(() =>
+    import('./Demos/StructuredProgramCoverDemo').then((m) => m.StructuredProgramCoverDemo),
+  ),
+  PreFetchImageDemo: lazyScreen(() => import('./Demos/PreFetchImageDemo').then((m) => m.PreFetchImageDemo)),
+  RadioButtonDemo: lazyScreen(() => import('./Demos/RadioButtonGroupDemo').then((m) => m.RadioButtonGroupDemo)),
+  ToggleDemo: lazyScreen(() => import('./Demos/ToggleDemo').then((m) => m.ToggleDemo)),
+  ContentCardComponentDemo: lazyScreen(() =>
+    import('./Demos/ContentCardComponentDemo').then((m) => m.ContentCardComponentDemo),
+  ),
 };

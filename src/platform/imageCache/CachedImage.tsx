@@ -8,6 +8,9 @@ export type CachedImageSource = string | number | { uri?: string | null } | null
 export type CachedImageProps = {
   // An address, a bundled picture (require), or an image source with an address.
   source: CachedImageSource;
+  // Drawn until the picture arrives: a small thumbnail, or the same address.
+  placeholder?: CachedImageSource;
+  // The picture's size comes with the style.
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   testID?: string;

@@ -11,10 +11,15 @@ function addressOf(source: CachedImageSource): string | number | null {
   return uri ? uri : null;
 }
 
+function imageSource(address: string | number | null) {
+  return address === null ? null : typeof address === 'number' ? address : { uri: address };
+}
+
 // A picture through the app's image cache, fading in as it arrives; animated GIFs play.
 // Without an address nothing is drawn but the view's own box.
 export function CachedImageView({
   source,
+  placeholder,
   style,
   contentFit = 'cover',
   testID,
@@ -28,7 +33,9 @@ export function CachedImageView({
     <Image
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      source={address === null ? null : typeof address === 'number' ? address : { uri: address }}
+      source={imageSource(address)}
+      placeholder={placeholder === undefined ? undefined : imageSource(addressOf(placeholder))}
+      placeholderContentFit={contentFit}
       style={style}
       contentFit={contentFit}
       transition={fade}

@@ -8,4 +8,8 @@ export type ImageCacheModule = {
   isImageCached(url: string): Promise<boolean>;
   // A view that loaded a picture tells the cache, where the cache cannot tell by itself.
   rememberLoadedImage(url: string): void;
+  // Empties the whole cache; fails when the cache could not be emptied.
+  clearImageCache(): Promise<void>;
+  // What the cache holds now, in bytes.
+  getImageCacheSize(): Promise<number>;
 };
