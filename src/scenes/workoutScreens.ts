@@ -4,5 +4,6 @@ import { lazyScreen } from '../navigation/lazyScreen';
 // Workout screens: details, player and rating.
 export const workoutScreens: ScreenMap = {
   WorkoutRating: lazyScreen(() => import('./WorkoutRating/WorkoutRatingScene').then((m) => m.WorkoutRatingScene)),
+  WorkoutPlayer: lazyScreen(() => import('./workoutPlayer/WorkoutPlayerScene').then((m) => m.WorkoutPlayerScene)),
   WorkoutDetails: lazyScreen(() => import('./WorkoutDetails/WorkoutDetailsScene').then((m) => m.WorkoutScene)),
 };
