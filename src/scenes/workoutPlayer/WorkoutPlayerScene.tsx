@@ -90,7 +90,12 @@ function EmptyWorkout({ navigation }: { navigation: Navigation }) {
 function WorkoutPlayer({ navigation, route, steps }: Props & { steps: PlaylistItem[] }) {
   const params = route.params;
   const layout = useLandscapePlayerScreen();
-  const isConnected = useInternetReachable();
+  const reachable = useInternetReachable();
+  // The bar shows from the first report on. A check under way after a reconnection reports
+  // neither answer for a moment: the bar keeps the last one, so the red bar turns green when
+  // the check succeeds instead of vanishing.
+  const [isConnected, setIsConnected] = useState(reachable);
+  if (reachable !== undefined && reachable !== isConnected) setIsConnected(reachable);
 
   const [machine, setMachine] = useState<PlayerState>(INITIAL_PLAYER_STATE);
   const machineRef = useRef(machine);

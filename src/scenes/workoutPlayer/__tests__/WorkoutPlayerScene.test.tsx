@@ -342,13 +342,32 @@ describe('the pregnancy warning', () => {
 });
 
 describe('the connectivity bar', () => {
-  test('shows nothing while reachability is unknown, red offline, and goes again when it cannot tell', async () => {
+  test('nothing while reachability is unknown; red offline, kept while a reconnection is checked, then green for 2500 ms', async () => {
     await openPlayer();
-    expect(shown('networking-warning')).toBe(false);
+    // A bar that is not shown is hidden from the screen's readers as well.
+    const bar = () => {
+      const node = screen.queryByTestId('networking-warning');
+      return node ? (within(node).getByText(/conex|Conectado/).props.children as string) : null;
+    };
+    const seen: (string | null)[] = [bar()];
     await reachable(false);
-    expect(screen.getByText('Sem conexão com a internet.')).toBeTruthy();
+    seen.push(bar());
     await reachable(null);
-    expect(shown('networking-warning')).toBe(false);
+    seen.push(bar());
+    await reachable(true);
+    seen.push(bar());
+    await advance(2499);
+    seen.push(bar());
+    await advance(1);
+    seen.push(bar());
+    expect(seen).toEqual([
+      null,
+      'Sem conexão com a internet.',
+      'Sem conexão com a internet.',
+      'Conectado a rede.',
+      'Conectado a rede.',
+      null,
+    ]);
   });
 });
 
