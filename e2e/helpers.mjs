@@ -172,6 +172,8 @@ export async function screenshotMenu(app, name, openMenu) {
  * Answers when the last step has been left (the end mode then celebrates).
  */
 export async function skipThroughWorkout(page, steps) {
+  // The video mode comes with the player, under the countdown until it is over.
+  await byTestId(page, 'video-mode').last().waitFor(TIMEOUT);
   await byTestId(page, 'start-workout-mode').waitFor({ state: 'detached', ...TIMEOUT });
   for (let step = 0; step < steps; step++) {
     await byTestId(page, 'video-area').last().click();

@@ -74,7 +74,10 @@ async function startAndPictureCountdown(app, name) {
 }
 
 // Until the first video plays the start countdown covers it.
-const countdownOver = (page) => byTestId(page, 'start-workout-mode').waitFor({ state: 'detached', ...TIMEOUT });
+async function countdownOver(page) {
+  await byTestId(page, 'video-mode').waitFor(TIMEOUT);
+  await byTestId(page, 'start-workout-mode').waitFor({ state: 'detached', ...TIMEOUT });
+}
 
 test('a short workout from its link through the details and the player to the rating screen, recorded once', async () => {
   const app = await openWorkout(SHORT, { clock: true });
@@ -243,8 +246,12 @@ test('a manifest that fails shows the error overlay after its retries, and the r
   await text(page, 'Desculpe!').waitFor({ timeout: 60000 });
   await page.waitForTimeout(300);
   await app.screenshot('player-video-error');
-  const reports = await page.evaluate(() => globalThis.__velmoDev.crashReports());
-  assert.equal(reports.length, 1);
+  // One report, with the signed-in user (the start-up screen reports its signed-out check too).
+  const reports = (await page.evaluate(() => globalThis.__velmoDev.crashReports())).filter((r) => r.user);
+  assert.deepEqual(
+    reports.map((r) => [r.user.id, JSON.parse(r.message.replace(/^Error: /, '')).error.code]),
+    [['seed-ana', 4]],
+  );
 
   await page.unroute(manifest);
   await button(page, 'Clique aqui para tentar novamente!').click();

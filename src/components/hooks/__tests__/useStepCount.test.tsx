@@ -51,7 +51,10 @@ test('a second that ends between a drawing and its effect still gets the wake-up
   expect(shown()).toBe(1);
   // A drawing just before the last second ends, whose effect runs just after it.
   const now = performance.now();
-  jest.spyOn(performance, 'now').mockReturnValueOnce(now + 0.5).mockReturnValueOnce(now + 1.2);
+  jest
+    .spyOn(performance, 'now')
+    .mockReturnValueOnce(now + 0.5)
+    .mockReturnValueOnce(now + 1.2);
   await screen.rerender(<Holder start={3} />);
   expect(shown()).toBe(1);
   await advance(5);
