@@ -51,6 +51,7 @@ const config: ExpoConfig = {
       ACCOUNT_DELETION_URL: setting('ACCOUNT_DELETION_URL'),
       ALERT_BELL_URL: setting('ALERT_BELL_URL'),
       STATIC_FILES_URL: setting('STATIC_FILES_URL'),
+      BONUS_VIDEO_URL: setting('BONUS_VIDEO_URL'),
       REACHABILITY_URL: setting('REACHABILITY_URL'),
       NATIVE_APP_VERSION: process.env.NATIVE_APP_VERSION ?? '2.3.1',
       ...Object.fromEntries(FIREBASE_SETTINGS.map((name) => [name, setting(name)])),

@@ -113,6 +113,83 @@ test('the start-up picture is in the page before any font is asked for, and Logi
   await app.close();
 });
 
+// From the banner's first frame for as long as the start-up screen is the route: the frames
+// without the banner.
+function watchBannerWhileStarting() {
+  const seen = { frames: 0, withoutBanner: 0 };
+  globalThis.__bannerWhileStarting = seen;
+  const frame = () => {
+    const route = globalThis.__velmoDev?.currentRoute?.() ?? null;
+    if (route !== null && route !== 'Bootstrap') return;
+    const banner = document.querySelector('[data-testid="loading-banner"]') !== null;
+    if (banner || seen.frames > 0) {
+      seen.frames += 1;
+      if (!banner) seen.withoutBanner += 1;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const sharedCodePath = (page) =>
+  page.evaluate(() => document.querySelector('meta[name="velmo-shared-code"]')?.getAttribute('content') ?? null);
+
+test('the start-up picture needs only the scripts of the page; the code the screens share comes after it', async () => {
+  const app = await openApp({ env: 'production', storage: SEEN_WELCOME });
+  const { page } = app;
+  await app.context.addInitScript(watchStartFaces);
+  await page.reload();
+  await onLogin(page);
+  const shared = await sharedCodePath(page);
+  assert.ok(shared, 'the page names the shared code');
+  const { bannerAt } = await page.evaluate(() => globalThis.__start);
+  const { pageScripts, scripts } = await page.evaluate(() => ({
+    pageScripts: [...document.querySelectorAll('script[src][defer]')].map((s) => new URL(s.src).pathname),
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
+  }));
+  assert.ok(!pageScripts.includes(shared), 'the page does not load the shared code itself');
+  const before = scripts.filter((s) => s.at < bannerAt).map((s) => s.path);
+  assert.deepEqual(before.sort(), [...pageScripts].sort(), `scripts asked for before the banner (${bannerAt} ms)`);
+  const sharedLoads = scripts.filter((s) => s.path === shared);
+  assert.equal(sharedLoads.length, 1, 'the shared code is loaded once');
+  assert.ok(sharedLoads[0].at >= bannerAt, `shared code asked for at ${sharedLoads[0].at} ms`);
+  await app.close();
+});
+
+test('when the shared code fails to arrive, the start-up picture stays and Login follows once it does', async () => {
+  const app = await openApp({
+    env: 'production',
+    storage: SEEN_WELCOME,
+    expectedConsoleErrors: [/Failed to load resource/],
+  });
+  const { page } = app;
+  await onLogin(page);
+  const shared = await sharedCodePath(page);
+  // Twice: with the first chunk, then once more on its own; the start-up screen asks again later.
+  let asked = 0;
+  await app.context.route(
+    (url) => url.pathname === shared,
+    (request) => (++asked <= 2 ? request.abort() : request.continue()),
+  );
+  await app.context.addInitScript(watchBannerWhileStarting);
+  await page.reload();
+  await onLogin(page);
+  await app.screenshot('appstart-shared-code-late');
+  assert.equal(asked, 3, 'the shared code was asked for three times');
+  const { frames, withoutBanner } = await page.evaluate(() => globalThis.__bannerWhileStarting);
+  assert.ok(
+    frames > 0 && withoutBanner === 0,
+    `${withoutBanner} of ${frames} frames of the start-up screen had no banner`,
+  );
+  const lines = app.consoleLines.join('\n');
+  assert.match(lines, /BootstrapScene\.load error/, 'the start-up screen saw the failure and asked again');
+  assert.doesNotMatch(lines, /screen failed to load/, 'no screen offered its retry');
+  await app.close();
+});
+
 test('a link to a closed route opened while signed out lands on Login and opens after sign-in', async () => {
   const app = await openApp({ env: 'production', storage: SEEN_WELCOME, path: '/?link=velmo://workout-details/w-e2e' });
   const { page } = app;
@@ -135,8 +212,9 @@ test('signed in, a link and an injected push message reset the stack to their ta
   await onLogin(page);
   await signIn(page, ANA);
   await homeReady(page);
+  // The directory hands its well-being pillar over to the well-being directory.
   await page.evaluate(() => globalThis.__velmoDev.openLink('velmo://practices-directory-wellness'));
-  await waitForRoute(page, 'PracticesDirectory');
+  await waitForRoute(page, 'WellnessDirectory');
   await page.evaluate(() => globalThis.__velmoDev.injectPush({ data: { deepLink: 'velmo://profile' } }));
   await waitForRoute(page, 'Profile');
   // A push link of another scheme is refused: nothing opens.

@@ -69,6 +69,7 @@ export function getBrowser() {
  * options.env: which build to open ("test" or "production");
  * options.expectedConsoleErrors: list of RegExp for console errors the test expects;
  * options.storage: key/value pairs put into localStorage before the app loads;
+ * options.clock: true installs Playwright's clock at the real time; { time } installs it at that moment;
  * options.viewport: the window's size, the phone upright (390 x 844) unless given (the players
  *   are looked at turned, 844 x 390).
  */
@@ -117,7 +118,7 @@ export async function openApp(options = {}) {
     });
   };
   const page = await context.newPage();
-  if (clock) await page.clock.install();
+  if (clock) await page.clock.install(clock === true ? undefined : { time: clock.time });
   watchPage(page);
   await page.goto(base + urlPath);
   return {

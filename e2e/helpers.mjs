@@ -40,8 +40,9 @@ export async function waitForRoute(page, name) {
   await page.waitForFunction((n) => globalThis.__velmoDev?.currentRoute?.() === n, name, TIMEOUT);
 }
 
-// The home hub with every section drawn: its greeting shows and none of its placeholders is left
-// (screens below the top one stay in the page, so only the last home counts).
+// The home hub with every section drawn: its greeting shows and none of its placeholders is left,
+// nor those of the cards waiting for their views (screens below the top one stay in the page, so
+// only the last home counts).
 export async function homeReady(page) {
   await waitForRoute(page, 'Home');
   await byTestId(page, 'home-greeting').last().waitFor(TIMEOUT);
@@ -49,7 +50,12 @@ export async function homeReady(page) {
     () => {
       const homes = document.querySelectorAll('[data-testid="home-content"]');
       const home = homes[homes.length - 1];
-      return !!home && !home.querySelector('[data-testid^="skeleton-"], [data-testid="home-thought-placeholder"]');
+      return (
+        !!home &&
+        !home.querySelector(
+          '[data-testid^="skeleton-"], [data-testid="home-thought-placeholder"], [data-testid$="card-placeholder"]',
+        )
+      );
     },
     null,
     TIMEOUT,

@@ -13,8 +13,8 @@ import {
   analytics,
   button,
   byTestId,
+  currentRouteParams,
   homeReady,
-  navigateFromStandIn,
   placeholderOf,
   screenshotMenu,
   signIn,
@@ -50,11 +50,11 @@ const buttonEvents = async (page) =>
 const homeSection = (page, id) => byTestId(page, id).last();
 const rows = (page) => byTestId(page, 'activity-list-carousel');
 
-// Back from the stand-in of a screen not built yet (it has no back button of its own); the home
-// comes back into focus.
-async function backHome(page) {
-  await navigateFromStandIn(page, [['goBack']]);
-  await homeReady(page);
+// The programme details, once they show the programme: the parameters they were opened with.
+async function programOpened(page) {
+  await waitForRoute(page, 'WorkoutProgramDetails');
+  await byTestId(page, 'program-info-row').last().waitFor(TIMEOUT);
+  return currentRouteParams(page);
 }
 
 // The bullet of the banner shown.
@@ -116,7 +116,7 @@ test("the banners: a bullet brings its banner, a press opens the banner's progra
   await button(page, 'Banner 1 de 3').click();
   await bulletSelected(page, 'Banner 1 de 3');
   await button(page, 'Boas-vindas Força Total').click();
-  const params = await placeholderOf(page, 'WorkoutProgramDetails');
+  const params = await programOpened(page);
   assert.equal(params.program.id, 'programa-forca-total');
   assert.equal(params.programSummary.id, 'resumo-ana-forca-total', 'her open summary of the programme');
   assert.ok((await buttonEvents(page)).includes('HomeScene_PromotionalBanner_Boas-vindas Força Total'));
@@ -126,12 +126,16 @@ test("the banners: a bullet brings its banner, a press opens the banner's progra
 test('the thought of the day: play opens the practice, share opens its picture card', async () => {
   const { app, page } = await openHome();
   await button(page, 'Reproduzir').click();
-  const params = await placeholderOf(page, 'WellnessDetails');
+  await waitForRoute(page, 'WellnessDetails');
+  await page.getByRole('heading', { name: 'Diário de Gratidão', exact: true }).waitFor(TIMEOUT);
+  const params = await currentRouteParams(page);
   assert.equal(params.wellnessData.id, 'agenda-diaria');
   assert.equal(params.wellnessData.name, 'Diário de Gratidão');
+  await page.waitForTimeout(600);
   await app.screenshot('home-thought-play');
 
-  await backHome(page);
+  await button(page, 'Voltar').click();
+  await homeReady(page);
   await button(page, 'Compartilhar').click();
   await waitForRoute(page, 'SharableScreen');
   await text(page, 'Cuide de você com a mesma gentileza que você oferece a quem ama.').waitFor(TIMEOUT);
@@ -146,33 +150,41 @@ test('the thought of the day: play opens the practice, share opens its picture c
 test('a recommended programme, a recipe card and each "veja mais" open their screens', async () => {
   const { app, page } = await openHome();
   await button(page, 'Cardio Cíclico').click();
-  const program = await placeholderOf(page, 'WorkoutProgramDetails');
+  const program = await programOpened(page);
   assert.equal(program.program.id, 'programa-cardio-ciclico');
   assert.equal(program.programSummary, undefined, 'no summary of it yet');
   assert.ok((await buttonEvents(page)).includes('Home_Programa_Recomendado'));
 
-  await backHome(page);
+  await button(page, 'Voltar').click();
+  await homeReady(page);
   const firstRecipe = rows(page).nth(0).locator('[data-testid="content-card"]').first();
   const recipeName = await firstRecipe.getAttribute('aria-label');
   await firstRecipe.click();
-  const recipe = await placeholderOf(page, 'RecipeDetails');
+  await waitForRoute(page, 'RecipeDetails');
+  await page.getByRole('heading', { name: recipeName, exact: true }).waitFor(TIMEOUT);
+  const recipe = await currentRouteParams(page);
   assert.equal(recipe.name, recipeName);
   assert.ok(recipe.id && recipe.ingredientsList !== undefined, 'the whole recipe record');
+  await button(page, 'Voltar').click();
+  await homeReady(page);
 
+  // Each "veja mais" opens a directory, which has a back button of its own.
   const links = [
-    [
-      () => homeSection(page, 'home-programs').getByRole('button', { name: 'veja mais' }),
-      'PracticesDirectory',
-      { pillar: 'Treino' },
-    ],
-    [() => rows(page).nth(0).getByRole('button', { name: 'veja mais' }), 'PracticesDirectory', { pillar: 'Receita' }],
-    [() => rows(page).nth(1).getByRole('button', { name: 'veja mais' }), 'WellnessDirectory', {}],
+    [() => homeSection(page, 'home-programs').getByRole('button', { name: 'veja mais' }), 'PracticesDirectory'],
+    [() => rows(page).nth(0).getByRole('button', { name: 'veja mais' }), 'PracticesDirectory'],
+    [() => rows(page).nth(1).getByRole('button', { name: 'veja mais' }), 'WellnessDirectory'],
   ];
-  for (const [link, route, expected] of links) {
-    await backHome(page);
+  const expected = [{ pillar: 'Treino' }, { pillar: 'Receita' }, null];
+  for (const [index, [link, route]] of links.entries()) {
     await link().click();
-    assert.deepEqual(await placeholderOf(page, route), expected);
+    await waitForRoute(page, route);
+    assert.deepEqual(await currentRouteParams(page), expected[index]);
+    if (index < links.length - 1) {
+      await button(page, 'Voltar').click();
+      await homeReady(page);
+    }
   }
+  assert.equal(await currentRouteParams(page), null);
   await app.close();
 });
 
@@ -209,7 +221,7 @@ test('the post-partum account sees her cover, which opens the post-partum progra
   await page.waitForTimeout(800);
   await app.screenshot('home-post-partum-cover');
   await cover.click();
-  const params = await placeholderOf(page, 'WorkoutProgramDetails');
+  const params = await programOpened(page);
   assert.equal(params.program.id, POST_PARTUM_PROGRAM_ID);
   assert.ok((await buttonEvents(page)).includes('HomeScene_BannerPromocionalPosParto'));
   await app.close();

@@ -11,6 +11,19 @@ after(closeAll);
 const WASM = '/lottie/dotlottie-player.wasm';
 const OFF_WHITE = 'rgb(255, 246, 244)';
 
+// Pauses the page's clock a moment ahead. On a busy machine the page's time can pass that moment
+// before the pause lands, which the clock refuses: then a new moment is taken.
+async function pauseSoon(page) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !/to the past/.test(String(error))) throw error;
+    }
+  }
+}
+
 // Opens a fresh production build with its clock paused, and moves the clock on in small steps
 // until the welcome screen is up: the screen's timeline then starts within one step.
 async function openWelcome() {
@@ -20,7 +33,7 @@ async function openWelcome() {
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith('.wasm')) wasm.push(new URL(request.url()).pathname);
   });
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  await pauseSoon(page);
   const deadline = Date.now() + TIMEOUT.timeout;
   while ((await currentRoute(page)) !== 'WelcomeAnimation' || !(await skipShown(page))) {
     assert.ok(Date.now() < deadline, 'the welcome screen did not open');

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { expoEnv } from './expoEnv.mjs';
 import { copyPlayerWasm } from './player-wasm.mjs';
@@ -21,7 +21,30 @@ export function exportWeb(outDir = 'dist', env = {}, { projectDir = '.' } = {}) 
     env: { ...expoEnv, TMPDIR: tmp, ...env },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+  deferSharedChunk(outDir);
   copyPlayerWasm(outDir);
+}
+
+// The export puts every module that two or more lazily loaded chunks share into one file and
+// loads it from index.html, ahead of the first screen, which needs none of it. The page names it
+// in a meta tag instead, and the app loads it with the first chunk it asks for
+// (src/platform/sharedCode). A page that does not load it as expected stops the build rather
+// than leave the app without it.
+const SHARED_META = 'velmo-shared-code';
+
+function deferSharedChunk(outDir) {
+  const jsDir = path.join(outDir, '_expo/static/js/web');
+  const shared = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => /^__common-[0-9a-f]+\.js$/.test(f)) : [];
+  if (shared.length === 0) return;
+  const htmlFile = path.join(outDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const tag = new RegExp(`<script src="([^"]*/${shared[0].replace('.', '\\.')})" defer></script>`);
+  const found = html.match(tag);
+  if (shared.length > 1 || !found) {
+    throw new Error(`index.html does not load the shared chunk as expected (${shared.join(', ')})`);
+  }
+  const meta = `<meta name="${SHARED_META}" content="${found[1]}" />`;
+  writeFileSync(htmlFile, html.replace(tag, '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

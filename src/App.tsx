@@ -8,6 +8,9 @@ import { profileScreens } from './scenes/profileScreens';
 import { workoutScreens } from './scenes/workoutScreens';
 import { onboardingScreens } from './scenes/onboardingScreens';
 import { homeScreens } from './scenes/homeScreens';
+import { recipeScreens } from './scenes/recipeScreens';
+import { wellnessBrowsingScreens } from './scenes/wellnessBrowsingScreens';
+import { wellnessDetailsScreens } from './scenes/wellnessDetailsScreens';
 import { useRootSession } from './root/useRootSession';
 import { setUpCrashReporting } from './root/crashReporting';
 import { AccountChooserHost } from './root/AccountChooserHost';
@@ -22,6 +25,9 @@ const screens: ScreenMap = {
   ...workoutScreens,
   ...onboardingScreens,
   ...homeScreens,
+  ...recipeScreens,
+  ...wellnessBrowsingScreens,
+  ...wellnessDetailsScreens,
 };
 
 function App() {

@@ -1,7 +1,8 @@
 // The benchmark's verdicts: the median of each figure's loads against its budget, and the table
-// that prints them. A budget is { max } in the figure's unit, or { ratioToFloor } against the blank
-// app's figure of the same name in the same run; it holds at full speed unless it names `profiles`.
-// A figure with a budget but no value (its loads failed) counts as over.
+// that prints them. A budget is { max } in the figure's unit, { ratioToFloor } against the blank
+// app's figure of the same name in the same run, or both (then both must hold); it holds at full
+// speed unless it names `profiles`. A figure with a budget but no value (its loads failed) counts
+// as over.
 
 function median(values) {
   if (!values || values.length === 0) return null;
@@ -10,10 +11,12 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function budgetText(budget) {
+function budgetText(budget, unit) {
   if (!budget) return '';
-  if (budget.max != null) return `≤ ${budget.max}`;
-  return `≤ ${budget.ratioToFloor} × floor`;
+  const parts = [];
+  if (budget.max != null) parts.push(`≤ ${budget.max} ${unit}`);
+  if (budget.ratioToFloor != null) parts.push(`≤ ${budget.ratioToFloor} × floor`);
+  return parts.join(' and ');
 }
 
 // journeys: [{ target, figures }]; samples[profile][target][key]: the values of the loads.
@@ -27,8 +30,8 @@ function summarize(journeys, samples, profiles) {
         const ratio = value != null && floor ? value / floor : null;
         const budget = figure.budget && (figure.budget.profiles ?? ['full']).includes(profile) ? figure.budget : null;
         let over = false;
-        if (budget?.max != null) over = value == null || value > budget.max;
-        if (budget?.ratioToFloor != null) over = ratio == null || ratio > budget.ratioToFloor;
+        if (budget?.max != null) over ||= value == null || value > budget.max;
+        if (budget?.ratioToFloor != null) over ||= ratio == null || ratio > budget.ratioToFloor;
         rows.push({ key, title: figure.title, unit: figure.unit, profile, value, floor, ratio, budget, over });
       }
     }
@@ -46,7 +49,7 @@ function amount(value, unit) {
 function formatTable(rows, profileLabels = {}) {
   const lines = ['| figure | profile | velmo | floor | ratio | budget | |', '|---|---|---|---|---|---|---|'];
   for (const row of rows) {
-    const budget = row.budget ? `${budgetText(row.budget)}${row.budget.max != null ? ` ${row.unit}` : ''}` : '';
+    const budget = budgetText(row.budget, row.unit);
     const verdict = row.budget ? (row.over ? 'OVER' : 'ok') : '';
     lines.push(
       `| ${row.title} | ${profileLabels[row.profile] ?? row.profile} | ${amount(row.value, row.unit)} | ${

@@ -1,6 +1,7 @@
 // Plans the sample media from the seed documents and makes each missing file (see make-media.sh).
 import { execFileSync } from 'node:child_process';
 import {
+  copyFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -430,6 +431,9 @@ picture(
   'files',
   [600, 400],
 );
+// The developer scene list's sample programme takes its cover from the static files.
+const sampleCover = target('/media/files/workoutProgram/programa-forca-total.jpg');
+if (needed(sampleCover)) copyFileSync(target('/media/images/programa/programa-forca-total.jpg'), sampleCover);
 
 rmSync(TMP, { recursive: true, force: true });
 

@@ -79,7 +79,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
       setAttempt((n) => n + 1);
     };
     if (failed) return <RetryScreen onRetry={retry} />;
-    if (!screen) return <View style={styles.blank} />;
+    if (!screen) return <View style={styles.blank} testID="lazy-screen-loading" />;
     return (
       <ScreenBoundary key={attempt} onRetry={retry}>
         <screen.Screen {...props} />

@@ -12,6 +12,11 @@ export function getCurrentRouteParams(): object | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
 }
 
+// The names of the routes on the stack, bottom first.
+export function getStackRouteNames(): string[] {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : [];
+}
+
 // Every navigation made by the root is a reset of the whole stack to one route.
 export function resetTo(name: SceneName, params?: object): void {
   if (!navigationRef.isReady()) return;

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { SceneName } from '../services/Scenes';
 import type { PersonalDataValue, Pillar, SharableValue } from '../services/enums';
+import type { PregnancyData } from '../services/UserService';
 import type {
   ExerciseSeries,
   PlaylistItem,
@@ -92,7 +93,11 @@ export type RootStackParamList = {
   WorkoutProgramDetails: { program: WorkoutProgram; programSummary?: ProgramSummary } | { programId: string };
   LegacyWorkoutProgramDetails: { program: WorkoutProgram } | { id?: string };
   PregnantProgramDetails: NoParams;
-  AcceptancePregnantTerms: { pregnancy: boolean; pregnancyTrimester: string; medicalClearance: boolean };
+  AcceptancePregnantTerms: {
+    pregnancy: boolean;
+    pregnancyTrimester: NonNullable<PregnancyData['pregnancyTrimester']>;
+    medicalClearance: boolean;
+  };
   ProgramConclusion: { workoutProgramId: string };
   WorkoutRating: WorkoutPlayerParams;
 };

@@ -5,7 +5,9 @@ import { injectPushMessage, type PushDelivery, type RemoteMessage } from '../pla
 import { openBranchLink, openUrlInApp } from '../platform/branch';
 import { getAdvertisingLog } from '../platform/tracking';
 import { getInAppBrowserLog } from '../platform/inAppBrowser';
-import { getCurrentRouteName, getCurrentRouteParams } from '../navigation/navigationRef';
+import { getCurrentRouteName, getCurrentRouteParams, getStackRouteNames } from '../navigation/navigationRef';
+import type { NewUserActivity } from '../services/content/types';
+import { TrackPlayer } from '../platform/audio';
 
 // Browser tests drive the stand-ins through this hook: links and push messages go in,
 // what the vendors would have received comes out (copies, so the page cannot alter them).
@@ -24,6 +26,15 @@ export function installDevHooks(): void {
     inAppBrowser: () => copy(getInAppBrowserLog()),
     currentRoute: () => getCurrentRouteName() ?? null,
     currentRouteParams: () => copy(getCurrentRouteParams() ?? null),
+    routeStack: () => getStackRouteNames(),
+    // The activity record a player writes at the end of a practice, written for the signed-in
+    // user through the same service (and the same access rules), for tests that do not sit
+    // through the practice. Loaded on first use.
+    addUserActivity: async (activity: NewUserActivity) => {
+      const { addUserActivity } = await import('../services/content/UserActivityService');
+      await addUserActivity(copy(activity));
+    },
+    audioPlayer: () => ({ state: TrackPlayer.currentState(), ...TrackPlayer.currentProgress() }),
   };
   const target = globalThis as { __velmoDev?: Record<string, unknown> };
   target.__velmoDev = { ...(target.__velmoDev ?? {}), ...hooks };

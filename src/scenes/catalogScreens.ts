@@ -5,6 +5,7 @@ import { lazyScreen } from '../navigation/lazyScreen';
 // (the simulator, the first screen outside production, too: it waits for the fonts anyway).
 export const catalogScreens: ScreenMap = {
   Simulator: lazyScreen(() => import('./Simulator/SimulatorScene').then((m) => m.SimulatorScene)),
+  SceneList: lazyScreen(() => import('./SceneList/SceneListScene').then((m) => m.SceneListScene)),
   Other: lazyScreen(() => import('./Debugger/DebuggerScene').then((m) => m.DebuggerScene)),
   ComponentsIndex: lazyScreen(() => import('./Demos/IndexDemo').then((m) => m.IndexDemo)),
   BootstrapDemo: lazyScreen(() => import('./Demos/BootstrapDemoScene').then((m) => m.BootstrapDemoScene)),

@@ -1,14 +1,25 @@
-// A stand-in for expo-audio's native player in jest: it keeps what it was told, and a test can
-// finish the current sound.
-type StatusListener = (status: { didJustFinish: boolean }) => void;
+// A stand-in for expo-audio's native player in jest: it keeps what it was told, and a test says
+// what the player would report (loaded, playing at a time, waiting for data, failed, finished).
+type Status = {
+  didJustFinish?: boolean;
+  isLoaded?: boolean;
+  playing?: boolean;
+  isBuffering?: boolean;
+  currentTime?: number;
+  duration?: number;
+  error?: string | null;
+};
+type StatusListener = (status: Status) => void;
 
 export class MockAudioPlayer {
   source: unknown;
   volume = 1;
   playing = false;
   currentTime = 0;
+  duration = 0;
   plays = 0;
   removed = false;
+  lockScreen: { title?: string } | null = null;
   private listeners: StatusListener[] = [];
 
   constructor(source: unknown) {
@@ -18,6 +29,7 @@ export class MockAudioPlayer {
   replace(source: unknown): void {
     this.source = source;
     this.currentTime = 0;
+    this.duration = 0;
   }
 
   play(): void {
@@ -42,10 +54,43 @@ export class MockAudioPlayer {
     this.removed = true;
   }
 
+  setActiveForLockScreen(active: boolean, metadata?: { title?: string }): void {
+    this.lockScreen = active ? { ...metadata } : null;
+  }
+
+  clearLockScreenControls(): void {
+    this.lockScreen = null;
+  }
+
+  report(status: Status): void {
+    for (const listener of [...this.listeners]) listener(status);
+  }
+
+  // The source has loaded: its length is known.
+  loaded(duration: number): void {
+    this.duration = duration;
+    this.report({ isLoaded: true, playing: this.playing, currentTime: this.currentTime, duration });
+  }
+
+  // It plays, its clock at `seconds`.
+  playingAt(seconds: number): void {
+    this.currentTime = seconds;
+    this.report({ isLoaded: true, playing: true, isBuffering: false, currentTime: seconds, duration: this.duration });
+  }
+
+  // It waits for data while it should play.
+  buffering(): void {
+    this.report({ isLoaded: true, playing: true, isBuffering: true, currentTime: this.currentTime });
+  }
+
+  fail(message: string): void {
+    this.report({ error: message });
+  }
+
   // The sound reached its end.
   finish(): void {
     this.playing = false;
-    for (const listener of this.listeners) listener({ didJustFinish: true });
+    this.report({ didJustFinish: true });
   }
 }
 

@@ -3,13 +3,27 @@
 import { ANA, SEEN_WELCOME, button, field } from '../../../e2e/helpers.mjs';
 import { firstScreenTime } from './firstScreen.mjs';
 
+// The welcome animation's player chunk, its WASM and the two animation documents: none of them
+// may come before the first screen.
+const WELCOME_PLAYER =
+  /(^|\/)(player-[0-9a-f]+\.js|[^/]+\.wasm|(IntroductionAnimation|onboardingIntroAnimation)-[0-9a-f]+\.js)$/;
+
 export const name = 'start-up';
 export const target = 'app';
 
 export const figures = {
-  firstScreen: { title: 'first screen (the start-up picture)', unit: 'ms', budget: { ratioToFloor: 1.25 } },
+  firstScreen: {
+    title: 'first screen (the start-up picture)',
+    unit: 'ms',
+    budget: { max: 1500, ratioToFloor: 1.25 },
+  },
   jsBeforeFirstScreen: { title: 'JavaScript before the first screen (gzip)', unit: 'KiB', budget: { max: 300 } },
   bytesBeforeFirstScreen: { title: 'all bytes before the first screen (gzip)', unit: 'KiB', budget: { max: 400 } },
+  welcomePlayerBeforeFirstScreen: {
+    title: "welcome animation's player, WASM and documents before the first screen",
+    unit: 'files',
+    budget: { max: 0 },
+  },
   coldStartToLogin: { title: 'cold start to Login (introduction seen)', unit: 'ms', budget: { max: 900 } },
   signInToHome: { title: 'sign-in press to Home', unit: 'ms' },
 };
@@ -36,6 +50,7 @@ export async function run(session) {
         firstScreen,
         jsBeforeFirstScreen: bytes.js,
         bytesBeforeFirstScreen: bytes.all,
+        welcomePlayerBeforeFirstScreen: bytes.files.filter((f) => WELCOME_PLAYER.test(f.file)).length,
         coldStartToLogin: login.shown,
         signInToHome: home.shown - home.since,
       },

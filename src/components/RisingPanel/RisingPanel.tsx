@@ -7,15 +7,17 @@ import { fullPanelHeight } from './fullPanelHeight';
 export const PANEL_MOVE_MS = 500;
 
 /**
- * A white panel that rises from the bottom edge to the whole screen's height and sinks back, in
- * 500 ms (quadratic in and out). `toggle` closes it when its height is not 0 (mid-way too) and
- * opens it otherwise; it is drawn only while its height is not 0.
+ * A white panel that rises from the bottom edge to the whole screen's height (or `openHeight`)
+ * and sinks back, in 500 ms (quadratic in and out). `toggle` closes it when its height is not 0
+ * (mid-way too) and opens it otherwise; `close` puts it at 0 at once. It is drawn only while its
+ * height is not 0.
  *   const panel = useRisingPanel();  ...  <RisingPanel panel={panel}>…</RisingPanel>
  */
-export function useRisingPanel() {
+export function useRisingPanel({ openHeight }: { openHeight?: number } = {}) {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const fullHeight = fullPanelHeight(windowHeight, insets.top);
+  const target = openHeight ?? fullHeight;
   const height = useRef(new Animated.Value(0)).current;
   const current = useRef(0);
   const [shown, setShown] = useState(false);
@@ -29,30 +31,38 @@ export function useRisingPanel() {
   }, [height]);
 
   const toggle = () => {
-    const target = current.current !== 0 ? 0 : fullHeight;
-    if (target !== 0) setShown(true);
+    const next = current.current !== 0 ? 0 : target;
+    if (next !== 0) setShown(true);
     Animated.timing(height, {
-      toValue: target,
+      toValue: next,
       duration: PANEL_MOVE_MS,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: false,
     }).start();
   };
 
-  return { height, shown, toggle, fullHeight };
+  const close = () => {
+    height.stopAnimation();
+    height.setValue(0);
+  };
+
+  return { height, shown, toggle, close, fullHeight };
 }
 
 export type RisingPanelState = ReturnType<typeof useRisingPanel>;
 
-// Anchored to the bottom edge, as wide as the screen, the top inset kept free at its top.
+// Anchored to the bottom edge, as wide as the screen, the top inset kept free at its top unless
+// `contentTop` says how much to keep free.
 export function RisingPanel({
   panel,
   style,
+  contentTop,
   testID,
   children,
 }: {
   panel: RisingPanelState;
   style?: StyleProp<ViewStyle>;
+  contentTop?: number;
   testID?: string;
   children?: ReactNode;
 }) {
@@ -62,7 +72,7 @@ export function RisingPanel({
       style={[
         styles.panel,
         style,
-        { height: panel.height, paddingTop: insets.top, display: panel.shown ? 'flex' : 'none' },
+        { height: panel.height, paddingTop: contentTop ?? insets.top, display: panel.shown ? 'flex' : 'none' },
       ]}
       testID={testID}
     >

@@ -58,7 +58,7 @@ import {
 import { WorkoutSceneStyles } from './WorkoutSceneStyles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
-const trainerImage = require('./trainerImage.png') as number;
+const trainerImage = require('../../assets/images/trainerImage.png') as number;
 
 type Props = SceneProps<'WorkoutDetails'>;
 

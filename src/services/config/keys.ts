@@ -23,3 +23,8 @@ export const nativeAppVersionSetting = buildSetting('NATIVE_APP_VERSION');
 export const alertBellUrl = buildSetting('ALERT_BELL_URL') || '/media/files/workout/alertBell.mp3';
 
 export const staticFilesUrl = buildSetting('STATIC_FILES_URL') || '/media/';
+
+// The pregnancy programme's bonus video, an HLS manifest of the video-streaming service; without
+// a setting, the clip served with the app.
+export const bonusVideoUrl =
+  buildSetting('BONUS_VIDEO_URL') || '/media/video/4def64aea0ba0bbe82a669e300574ad0/manifest/video.m3u8';

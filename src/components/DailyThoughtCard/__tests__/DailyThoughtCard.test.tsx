@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnalyticsLog, resetAnalyticsForTests } from '../../../platform/analytics';
-import { DailyThoughtCard } from '../DailyThoughtCard';
+import { DailyThoughtCardView as DailyThoughtCard } from '../DailyThoughtCardView';
 
 const mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

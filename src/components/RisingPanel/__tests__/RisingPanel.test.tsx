@@ -2,12 +2,15 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RisingPanel, useRisingPanel } from '../RisingPanel';
 
-function Host() {
-  const panel = useRisingPanel();
+function Host({ openHeight }: { openHeight?: number }) {
+  const panel = useRisingPanel({ openHeight });
   return (
     <View style={{ flex: 1 }}>
       <Pressable accessibilityRole="button" onPress={panel.toggle}>
         <Text>Alternar</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={panel.close}>
+        <Text>Fechar</Text>
       </Pressable>
       <RisingPanel panel={panel} testID="panel">
         <Text>Conteúdo</Text>
@@ -61,4 +64,24 @@ test('a press mid-way turns the panel back', async () => {
   await advance(450);
   expect(height()).toBe(0);
   expect(displayed()).toBe(false);
+});
+
+test('a panel of its own height rises to it; closing puts it at 0 at once, also mid-way', async () => {
+  await render(<Host openHeight={300} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Alternar' }));
+  await advance(550);
+  expect(height()).toBe(300);
+  await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+  expect(height()).toBe(0);
+  expect(displayed()).toBe(false);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Alternar' }));
+  await advance(200);
+  await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+  await advance(400);
+  // The movement that was under way does not carry on.
+  expect(height()).toBe(0);
+  await fireEvent.press(screen.getByRole('button', { name: 'Alternar' }));
+  await advance(550);
+  expect(height()).toBe(300);
 });

@@ -1,20 +1,27 @@
 import { createTrackQueue } from '../queue';
-import type { AudioOutput } from '../types';
+import type { AudioOutput, OutputEvent } from '../types';
 
 // An output that records what it was told and can end the current sound.
 function fakeOutput() {
   const log: string[] = [];
-  let ended: () => void = () => {};
+  let listener: (event: OutputEvent) => void = () => {};
   const output: AudioOutput = {
     load: (url) => log.push(`load ${url}`),
     play: () => log.push('play'),
     pause: () => log.push('pause'),
+    seekTo: (seconds) => log.push(`seek ${seconds}`),
     setVolume: (volume) => log.push(`volume ${volume}`),
-    onEnded: (listener) => {
-      ended = listener;
+    position: () => 0,
+    duration: () => NaN,
+    buffered: () => 0,
+    onEvent: (next) => {
+      listener = next;
     },
+    setNowPlaying: () => {},
+    setPlaybackStatus: () => {},
+    setRemoteCommands: () => {},
   };
-  return { output, log, end: () => ended() };
+  return { output, log, end: () => listener({ type: 'ended' }) };
 }
 
 const track = (name: string) => ({ url: `/media/${name}.mp3`, title: name });

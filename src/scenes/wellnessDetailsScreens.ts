@@ -1,0 +1,9 @@
+import type { ScreenMap } from '../navigation/screenMap';
+import { lazyScreen } from '../navigation/lazyScreen';
+
+// The well-being practice's details, with its voices and their previews.
+export const wellnessDetailsScreens: ScreenMap = {
+  WellnessDetails: lazyScreen(() =>
+    import('./WellnessDetails/WellnessDetailsScene').then((m) => m.WellnessDetailsScene),
+  ),
+};
