@@ -21,6 +21,9 @@ function findChromium() {
   throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
+export const PHONE_UPRIGHT = { width: 390, height: 844 };
+export const PHONE_TURNED = { width: 844, height: 390 };
+
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function buildDir(env) {
@@ -65,15 +68,24 @@ export function getBrowser() {
  * Opens a fresh browser context (fresh storage) on a phone viewport.
  * options.env: which build to open ("test" or "production");
  * options.expectedConsoleErrors: list of RegExp for console errors the test expects;
- * options.storage: key/value pairs put into localStorage before the app loads.
- * options.clock: true installs Playwright's clock at the real time; { time } installs it at that moment.
+ * options.storage: key/value pairs put into localStorage before the app loads;
+ * options.clock: true installs Playwright's clock at the real time; { time } installs it at that moment;
+ * options.viewport: the window's size, the phone upright (390 x 844) unless given (the players
+ *   are looked at turned, 844 x 390).
  */
 export async function openApp(options = {}) {
-  const { env = 'test', path: urlPath = '/', expectedConsoleErrors = [], storage = {}, clock = false } = options;
+  const {
+    env = 'test',
+    path: urlPath = '/',
+    expectedConsoleErrors = [],
+    storage = {},
+    clock = false,
+    viewport = PHONE_UPRIGHT,
+  } = options;
   const base = await appUrl(env);
   const browser = await getBrowser();
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: false,

@@ -12,6 +12,7 @@ export const ACCOUNTS = {
   nova: { email: 'nova@velmo.app', password: 'nova-velmo-34' },
   gestante: { email: 'gestante@velmo.app', password: 'gestante-velmo-56' },
   posparto: { email: 'posparto@velmo.app', password: 'posparto-velmo-78' },
+  gravida: { email: 'gravida@velmo.app', password: 'gravida-velmo-90' },
 };
 export const ANA = ACCOUNTS.ana;
 
@@ -169,4 +170,24 @@ export async function screenshotMenu(app, name, openMenu) {
   await page.clock.runFor(300);
   await app.screenshot(`${name}-menu-open`);
   await page.clock.resume();
+}
+
+/**
+ * Plays the workout on screen to its end as a hurried user would: once the countdown is over,
+ * each step is skipped with the next button and each rest started at once with "Iniciar agora".
+ * Answers when the last step has been left (the end mode then celebrates).
+ */
+export async function skipThroughWorkout(page, steps) {
+  // The video mode comes with the player, under the countdown until it is over.
+  await byTestId(page, 'video-mode').last().waitFor(TIMEOUT);
+  await byTestId(page, 'start-workout-mode').waitFor({ state: 'detached', ...TIMEOUT });
+  for (let step = 0; step < steps; step++) {
+    await byTestId(page, 'video-area').last().click();
+    await button(page, 'Próximo passo').click();
+    if (step === steps - 1) return;
+    await button(page, 'Iniciar agora').click();
+    await byTestId(page, 'rest-mode')
+      .last()
+      .waitFor({ state: 'hidden', ...TIMEOUT });
+  }
 }

@@ -1,42 +1,28 @@
 // The workout rating screen on the production build, as the sample account that has not rated the
-// short workout "Corpo Todo Express" yet. Until the player can play a workout to its end, the test
-// starts the workout from its details (opened from its link) and puts the rating on the stack
-// itself, with the parameters the player received.
+// short workout "Corpo Todo Express" yet: the workout is started from its details (opened from its
+// link) and played through the player, each step skipped, to the rating screen.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { openApp, closeAll } from './harness.mjs';
-import { ANA, SEEN_WELCOME, TIMEOUT, button, navigateFromStandIn, signIn, waitForRoute, watchFor } from './helpers.mjs';
+import {
+  ANA,
+  SEEN_WELCOME,
+  TIMEOUT,
+  button,
+  currentRouteParams,
+  signIn,
+  skipThroughWorkout,
+  waitForRoute,
+  watchFor,
+} from './helpers.mjs';
 
 after(closeAll);
 
 const WORKOUT_ID = 'treino-corpo-todo-express';
-const WORKOUT_NAME = JSON.parse(readFileSync('seed/content/workout.json', 'utf8'))[WORKOUT_ID].name;
-
-// Pushes routes on the app's stack from the top screen, as the player will when a workout ends.
-const pushOnStack = (page, routes) =>
-  navigateFromStandIn(
-    page,
-    routes.map(({ name, params }) => ['push', name, params]),
-  );
-
-// The parameters shown by the stand-in of a route not built yet, once it is the top screen (the
-// screens below, and one leaving, are still in the page).
-async function topPlaceholder(page, route) {
-  await waitForRoute(page, route);
-  await page.waitForFunction(
-    (name) => {
-      const screens = document.querySelectorAll('[data-testid="placeholder-scene"]');
-      const top = screens[screens.length - 1];
-      return (
-        top?.querySelector('[role="heading"]')?.textContent === name && !document.querySelector('[aria-label="Gostei"]')
-      );
-    },
-    route,
-    TIMEOUT,
-  );
-  return JSON.parse(await page.locator('[data-testid="placeholder-params"]').last().textContent());
-}
+const WORKOUT = JSON.parse(readFileSync('seed/content/workout.json', 'utf8'))[WORKOUT_ID];
+const WORKOUT_NAME = WORKOUT.name;
+const STEPS = WORKOUT.seriesOfExercises.flatMap((s) => s.exercises).length;
 
 // The workout's details, once they are the top screen.
 async function detailsShown(page) {
@@ -44,14 +30,33 @@ async function detailsShown(page) {
   await page.getByRole('heading', { name: WORKOUT_NAME, exact: true }).waitFor(TIMEOUT);
 }
 
-// Starts the workout from its details and, as the player will at its end, opens the rating with
-// the player's parameters; answers them.
-async function finishWorkout(page) {
-  await button(page, 'Iniciar treino').click();
-  const played = await topPlaceholder(page, 'WorkoutPlayer');
-  await pushOnStack(page, [{ name: 'WorkoutRating', params: played }]);
+// Plays the workout on screen through the player to the rating screen; answers the parameters
+// the player was opened with.
+async function playToRating(page) {
+  await waitForRoute(page, 'WorkoutPlayer');
+  const played = await currentRouteParams(page);
+  await skipThroughWorkout(page, STEPS);
+  await waitForRoute(page, 'WorkoutRating');
   return played;
 }
+
+// Starts the workout from its details and plays it to the rating screen.
+async function finishWorkout(page) {
+  await button(page, 'Iniciar treino').click();
+  return playToRating(page);
+}
+
+// Ana's records of the workout as the local backend keeps them in the browser's storage.
+const storedActivities = (page) =>
+  page.evaluate(
+    (workoutId) =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('velmo.backend.v1.doc/userActivity/'))
+        .map((key) => JSON.parse(localStorage.getItem(key)))
+        .map((stored) => stored.data ?? stored)
+        .filter((record) => record.userId === 'seed-ana' && record.metadata?.workoutId === workoutId),
+    WORKOUT_ID,
+  );
 
 // The rating buttons are busy until the stored rating has been read, and while a press writes.
 async function ratingSettled(page) {
@@ -176,7 +181,22 @@ test('a finished workout is liked, disliked with a reason, left, found rated aga
   await app.screenshot('rating-reopened');
 
   await button(page, 'Recomeçar treino').click();
-  const repeated = await topPlaceholder(page, 'WorkoutPlayer');
+  const repeated = await playToRating(page);
   assert.deepEqual(repeated, { ...played, isRepeat: true });
+  await ratingSettled(page);
+  // Three plays, three records, none of them for a programme (the repeat's never is).
+  const records = await storedActivities(page);
+  assert.deepEqual(
+    records.map((r) => [
+      r.metadata.workoutProgramName,
+      r.metadata.workoutProgramId,
+      r.metadata.programWorkoutSummaryId,
+    ]),
+    [
+      [null, null, null],
+      [null, null, null],
+      [null, null, null],
+    ],
+  );
   await app.close();
 });

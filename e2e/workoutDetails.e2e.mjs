@@ -12,7 +12,7 @@ import {
   analytics,
   button,
   byTestId,
-  placeholderOf,
+  currentRouteParams,
   screenshotMenu,
   signIn,
   storageItem,
@@ -136,7 +136,7 @@ test('a workout opens from its link: cover, details, the exercise list, an equip
   // The panel's own start button opens the player with the workout at ana's level.
   await button(page, 'Iniciar treino').click();
   await waitForRoute(page, 'WorkoutPlayer');
-  const params = await placeholderOf(page, 'WorkoutPlayer');
+  const params = await currentRouteParams(page);
   const steps = workout.seriesOfExercises.flatMap((s) =>
     Array(s.rounds ?? 1)
       .fill(s.exercises)
@@ -159,6 +159,7 @@ test('a workout opens from its link: cover, details, the exercise list, an equip
   );
   // "Intermediaria" rests: 10000 ms where a series asks for the middle rest, 5000 ms elsewhere.
   assert.ok(params.exercisePlaylist.every((s) => [5000, 10000, 45000].includes(s.restTime)));
+  await byTestId(page, 'start-workout-mode').waitFor(TIMEOUT);
   await app.screenshot('workout-details-player');
   await app.close();
 });
@@ -205,7 +206,7 @@ test('a post-partum workout: the dialog, and the primary choice writes the recor
       },
     },
   });
-  const params = await placeholderOf(page, 'WorkoutPlayer');
+  const params = await currentRouteParams(page);
   assert.equal(params.name, 'Retorno Ativo Pós-Parto');
   // Post-partum now: the middle rests are the "Pregnant" level's 15000 ms.
   assert.equal(params.exercisePlaylist[0].restTime, 15000);

@@ -4,6 +4,7 @@ import { lazyScreen } from '../navigation/lazyScreen';
 // Workout screens: details, player, rating, the programme's details and its conclusion.
 export const workoutScreens: ScreenMap = {
   WorkoutRating: lazyScreen(() => import('./WorkoutRating/WorkoutRatingScene').then((m) => m.WorkoutRatingScene)),
+  WorkoutPlayer: lazyScreen(() => import('./workoutPlayer/WorkoutPlayerScene').then((m) => m.WorkoutPlayerScene)),
   WorkoutDetails: lazyScreen(() => import('./WorkoutDetails/WorkoutDetailsScene').then((m) => m.WorkoutScene)),
   WorkoutProgramDetails: lazyScreen(() =>
     import('./WorkoutProgramDetails/WorkoutProgramDetailsScene').then((m) => m.WorkoutProgramDetailsScene),

@@ -35,12 +35,15 @@ export function useStepCount(initial: number, running: boolean): StepCount {
     });
   }, [running]);
 
-  // After every drawing: wake up when the shown second changes, if it still can.
+  const count = countAt(anchor, monotonicNow());
+
+  // After every drawing: wake up when the second drawn is over. Judged by the count drawn, not
+  // by the clock read now: a second that ended between the drawing and this effect still needs
+  // the wake-up that draws its successor.
   useEffect(() => {
-    if (anchor.since === null) return undefined;
-    const elapsed = monotonicNow() - anchor.since;
-    if (anchor.base - Math.floor(elapsed / 1000) <= 0) return undefined;
-    const timer = setTimeout(redraw, 1000 - (elapsed % 1000));
+    if (anchor.since === null || count <= 0) return undefined;
+    const nextStepAt = anchor.since + (anchor.base - count + 1) * 1000;
+    const timer = setTimeout(redraw, Math.max(1, Math.ceil(nextStepAt - monotonicNow())));
     return () => clearTimeout(timer);
   });
 
@@ -48,5 +51,5 @@ export function useStepCount(initial: number, running: boolean): StepCount {
     setAnchor({ base: value, since: runningRef.current ? monotonicNow() : null });
   }, []);
 
-  return { count: countAt(anchor, monotonicNow()), set };
+  return { count, set };
 }

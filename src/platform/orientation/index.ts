@@ -1,13 +1,21 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { OrientationModule } from './types';
 
-// A refused lock leaves the app as it is; that is no failure of the app.
-export async function lockPortrait(): Promise<void> {
+async function lock(orientation: ScreenOrientation.OrientationLock): Promise<void> {
   try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    await ScreenOrientation.lockAsync(orientation);
   } catch {
     /* not supported here */
   }
 }
 
-void ({ lockPortrait } satisfies OrientationModule);
+// A refused lock leaves the app as it is; that is no failure of the app.
+export function lockPortrait(): Promise<void> {
+  return lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+}
+
+export function lockLandscapeLeft(): Promise<void> {
+  return lock(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
+}
+
+void ({ lockPortrait, lockLandscapeLeft } satisfies OrientationModule);

@@ -19,7 +19,14 @@ export function watchVideoElement(element: VideoElement, session: VideoSession):
   const listeners: [string, () => void][] = [
     ['loadedmetadata', () => session.loaded(element.duration)],
     ['loadeddata', () => session.firstFrame()],
-    ['timeupdate', () => session.progress(element.currentTime)],
+    // Chromium pauses a failed element with one last "timeupdate": no progress, and taking it for
+    // one would clear the failure that was just reported.
+    [
+      'timeupdate',
+      () => {
+        if (!element.error) session.progress(element.currentTime);
+      },
+    ],
     ['waiting', () => session.buffering(true)],
     ['playing', () => session.buffering(false)],
     ['ended', () => session.ended()],

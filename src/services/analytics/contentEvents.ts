@@ -32,6 +32,14 @@ export type ContentEventFacts = {
   storytellerName?: string | null;
 };
 
+type ContentEventRow = {
+  // The name the event goes out under; several rows share one.
+  event: string;
+  properties: readonly ContentPropertyName[];
+  // Sent only while the app is in the foreground, left out otherwise.
+  whileActive?: readonly ContentPropertyName[];
+};
+
 const DETAILS_PROPERTIES = [
   'contentType',
   'contentName',
@@ -41,12 +49,73 @@ const DETAILS_PROPERTIES = [
   'cellularNetworkType',
 ] as const satisfies readonly ContentPropertyName[];
 
-// The properties of each content event, in the order they are listed.
+const FINISHED_PROPERTIES = [
+  'contentName',
+  'isPartOfProgram',
+  'nameOfProgram',
+  'connectivity',
+  'cellularNetworkType',
+  'contentHour',
+] as const satisfies readonly ContentPropertyName[];
+
+const NETWORK_PROPERTIES = ['connectivity', 'cellularNetworkType'] as const satisfies readonly ContentPropertyName[];
+
+// The content events of the app, one row per sender's form of an event, each with its
+// properties in the order they are listed.
 export const CONTENT_EVENT_PROPERTIES = {
-  contentDetails: DETAILS_PROPERTIES,
-} as const satisfies Record<string, readonly ContentPropertyName[]>;
+  // Workout, well-being and recipe details.
+  contentDetails: { event: 'contentDetails', properties: DETAILS_PROPERTIES },
+  // The workout player and the recipe player.
+  contentPlayer: { event: 'contentPlayer', properties: DETAILS_PROPERTIES },
+  landscapeContentPlayer: {
+    event: 'contentPlayer',
+    properties: ['contentType', 'contentName', 'connectivity', 'cellularNetworkType'],
+  },
+  wellnessContentPlayer: {
+    event: 'contentPlayer',
+    properties: ['contentType', 'contentName', 'isPartOfProgram', 'nameOfProgram', 'appState', 'storytellerName'],
+    whileActive: NETWORK_PROPERTIES,
+  },
+  // The workout player, the landscape player and the recipe player.
+  contentFinished: {
+    event: 'contentFinished',
+    properties: [...DETAILS_PROPERTIES, 'contentHour', 'isFirstTime'],
+  },
+  wellnessContentFinished: {
+    event: 'contentFinished',
+    properties: [
+      'isFirstTime',
+      'contentType',
+      'contentName',
+      'isPartOfProgram',
+      'nameOfProgram',
+      'storytellerName',
+      'appState',
+      'contentHour',
+    ],
+    whileActive: NETWORK_PROPERTIES,
+  },
+  workoutContentFinished: { event: 'workoutContentFinished', properties: FINISHED_PROPERTIES },
+  recipeContentFinished: { event: 'recipeContentFinished', properties: FINISHED_PROPERTIES },
+  mindfullnessContentFinished: {
+    event: 'mindfullnessContentFinished',
+    properties: ['contentName', 'isPartOfProgram', 'nameOfProgram', 'storytellerName', 'appState', 'contentHour'],
+    whileActive: NETWORK_PROPERTIES,
+  },
+} as const satisfies Record<string, ContentEventRow>;
 
 export type ContentEventName = keyof typeof CONTENT_EVENT_PROPERTIES;
+
+type RowOf<E extends ContentEventName> = (typeof CONTENT_EVENT_PROPERTIES)[E];
+type WhileActiveOf<E extends ContentEventName> =
+  RowOf<E> extends { whileActive: readonly (infer P extends ContentPropertyName)[] } ? P : never;
+
+// Exactly the properties of one row: those sent only while active are optional.
+export type ContentEventPropertiesOf<E extends ContentEventName> = Pick<
+  ContentEventProperties,
+  RowOf<E>['properties'][number]
+> &
+  Partial<Pick<ContentEventProperties, WhileActiveOf<E>>>;
 
 function propertyValue(name: ContentPropertyName, facts: ContentEventFacts): ContentEventProperties[typeof name] {
   const programName = typeof facts.programName === 'string' && facts.programName !== '' ? facts.programName : null;
@@ -69,14 +138,27 @@ function propertyValue(name: ContentPropertyName, facts: ContentEventFacts): Con
   }
 }
 
-// The properties of one content event: exactly the keys of its row.
+// The properties of one content event: exactly the keys of its row, in its order.
 export function buildContentEventProperties<E extends ContentEventName>(
   event: E,
   facts: ContentEventFacts,
-): Pick<ContentEventProperties, (typeof CONTENT_EVENT_PROPERTIES)[E][number]> {
+): ContentEventPropertiesOf<E> {
+  const row: ContentEventRow = CONTENT_EVENT_PROPERTIES[event];
   const properties: Partial<Record<ContentPropertyName, unknown>> = {};
-  for (const name of CONTENT_EVENT_PROPERTIES[event]) properties[name] = propertyValue(name, facts);
-  return properties as Pick<ContentEventProperties, (typeof CONTENT_EVENT_PROPERTIES)[E][number]>;
+  for (const name of row.properties) properties[name] = propertyValue(name, facts);
+  if (facts.appState === 'active')
+    for (const name of row.whileActive ?? []) properties[name] = propertyValue(name, facts);
+  return properties as ContentEventPropertiesOf<E>;
+}
+
+// The name an event of this row goes out under.
+export function contentEventName(event: ContentEventName): string {
+  return CONTENT_EVENT_PROPERTIES[event].event;
+}
+
+// Sends an event whose network status was read already, as a feedback event.
+export function trackContentEvent(event: ContentEventName, facts: ContentEventFacts): void {
+  TrackAnalyticsEvent(eventTypeEnum.feedbackEvent, contentEventName(event), buildContentEventProperties(event, facts));
 }
 
 // Reads the network status, then sends the event as a feedback event.
@@ -85,5 +167,5 @@ export async function sendContentEvent(
   content: Omit<ContentEventFacts, 'network'>,
 ): Promise<void> {
   const network = await fetchNetworkState();
-  TrackAnalyticsEvent(eventTypeEnum.feedbackEvent, event, buildContentEventProperties(event, { ...content, network }));
+  trackContentEvent(event, { ...content, network });
 }

@@ -45,6 +45,23 @@ test('a step every full second down to 0, where the timer stops', async () => {
   expect(jest.getTimerCount()).toBe(0);
 });
 
+test('a second that ends between a drawing and its effect still gets the wake-up that draws the next', async () => {
+  await render(<Holder start={3} />);
+  await advance(2999);
+  expect(shown()).toBe(1);
+  // A drawing just before the last second ends, whose effect runs just after it.
+  const now = performance.now();
+  jest
+    .spyOn(performance, 'now')
+    .mockReturnValueOnce(now + 0.5)
+    .mockReturnValueOnce(now + 1.2);
+  await screen.rerender(<Holder start={3} />);
+  expect(shown()).toBe(1);
+  await advance(5);
+  expect(shown()).toBe(0);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
 test('the shown second comes from the clock: a late wake-up loses no second', async () => {
   await render(<Holder start={10} />);
   await advance(400);

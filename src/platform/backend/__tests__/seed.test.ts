@@ -545,6 +545,7 @@ describe('the loaded backend', () => {
       ['nova@velmo.app', 'nova-velmo-34'],
       ['gestante@velmo.app', 'gestante-velmo-56'],
       ['posparto@velmo.app', 'posparto-velmo-78'],
+      ['gravida@velmo.app', 'gravida-velmo-90'],
     ]) {
       await expect(signInWithEmailAndPassword(auth, email, password)).resolves.toBeTruthy();
     }

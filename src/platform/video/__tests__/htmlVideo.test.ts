@@ -66,6 +66,21 @@ describe("the browser's media events", () => {
     expect(session.failed).toHaveBeenCalledWith(failure);
   });
 
+  it('the "timeupdate" a failed element sends as it pauses is no progress', () => {
+    const { element, fire } = fakeElement();
+    const session = fakeSession();
+    watchVideoElement(element as unknown as VideoElement, session);
+    element.error = { code: 4, message: 'DEMUXER_ERROR_COULD_NOT_PARSE' };
+    fire('error');
+    fire('timeupdate');
+    expect(session.failed).toHaveBeenCalledTimes(1);
+    expect(session.progress).not.toHaveBeenCalled();
+    // Loaded again, it reports progress as before.
+    element.error = null;
+    fire('timeupdate');
+    expect(session.progress).toHaveBeenCalledWith(0);
+  });
+
   it('hears nothing once it stops watching', () => {
     const { element, fire } = fakeElement();
     const session = fakeSession();
