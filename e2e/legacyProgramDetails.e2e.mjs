@@ -2,9 +2,7 @@
 // account with five workouts of "Ritmo Leve" (four a pass over three workouts) and no summary of
 // it: the link opens her second pass, a workout played from it is counted once the rating leads
 // back, and "Continue praticando" opens the same screen, whose done slot warns before a repeat.
-// Until the player can play a workout to its end, the test stands in for it at its placeholder:
-// it writes the workout's activity record as the player does and opens the rating with the
-// parameters the player was given.
+// The workout is played through the player, each step skipped.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeAll } from './harness.mjs';
@@ -17,7 +15,7 @@ import {
   byTestId,
   currentRouteParams,
   homeReady,
-  navigateFromStandIn,
+  skipThroughWorkout,
   signIn,
   text,
   waitForRoute,
@@ -71,39 +69,14 @@ async function scrollProgram(page, dy) {
 const feedbackEvents = async (page, name) =>
   (await analytics(page)).filter((r) => r.kind === 'event' && r.name === ` ${name}`).map((r) => r.properties);
 
-// The parameters shown by the stand-in of a route not built yet, once it is the top screen.
-async function topPlaceholder(page, route) {
-  await waitForRoute(page, route);
-  await page.waitForFunction(
-    (name) => {
-      const screens = document.querySelectorAll('[data-testid="placeholder-scene"]');
-      return screens[screens.length - 1]?.querySelector('[role="heading"]')?.textContent === name;
-    },
-    route,
-    TIMEOUT,
-  );
-  return JSON.parse(await page.locator('[data-testid="placeholder-params"]').last().textContent());
-}
-
-// What the player does at the end of a workout: the activity record, then the rating screen with
-// its own parameters.
-async function playToTheEnd(page, played) {
-  await page.evaluate(
-    (p) =>
-      globalThis.__velmoDev.addUserActivity({
-        type: 'Treino',
-        metadata: {
-          workoutName: p.name,
-          workoutId: p.id,
-          workoutProgramName: p.workoutProgramName ?? null,
-          workoutProgramId: p.workoutProgramId ?? null,
-          programWorkoutSummaryId: p.programSummaryData?.summaryId ?? null,
-        },
-      }),
-    played,
-  );
-  await navigateFromStandIn(page, [['push', 'WorkoutRating', played]]);
+// The player opened by the details, played through to the rating screen, each step skipped; answers
+// the parameters it was opened with.
+async function playToTheEnd(page) {
+  await waitForRoute(page, 'WorkoutPlayer');
+  const played = await currentRouteParams(page);
+  await skipThroughWorkout(page, played.exercisePlaylist.length);
   await waitForRoute(page, 'WorkoutRating');
+  return played;
 }
 
 // Her summaries as the local backend keeps them in the page's storage.
@@ -158,10 +131,9 @@ test('the link opens her second pass; a workout played from it is counted when t
   assert.deepEqual(details.programData, { name: 'Ritmo Leve', id: PROGRAM_ID });
 
   await button(page, 'Iniciar treino').click();
-  const played = await topPlaceholder(page, 'WorkoutPlayer');
+  const played = await playToTheEnd(page);
   assert.equal(played.workoutProgramId, PROGRAM_ID);
   assert.equal(played.programSummaryData, undefined);
-  await playToTheEnd(page, played);
   await button(page, 'Voltar ao programa').click();
 
   // Back on the screen that counts her records, not on a summary started over.

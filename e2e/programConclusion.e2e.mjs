@@ -1,10 +1,8 @@
 // The programme conclusion on the production build, as the sample account: "Definição em Casa",
 // one workout short of its end, played to its end and rated leads here; "Recomeçar programa"
 // opens the programme's new, empty pass; from "Primeiros Passos", finished weeks ago, "Redefinir
-// objetivo" reaches the questionnaire and a recommended cover opens its programme. Until the
-// player can play a workout to its end, the test stands in for it at its placeholder: it writes
-// the workout's activity record as the player does and opens the rating with the player's
-// parameters.
+// objetivo" reaches the questionnaire and a recommended cover opens its programme.
+// The workout is played through the player, each step skipped.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeAll } from './harness.mjs';
@@ -17,7 +15,7 @@ import {
   byTestId,
   currentRouteParams,
   homeReady,
-  navigateFromStandIn,
+  skipThroughWorkout,
   signIn,
   text,
   waitForRoute,
@@ -75,39 +73,14 @@ async function scrollConclusion(page, dy) {
 const events = async (page, name) =>
   (await analytics(page)).filter((r) => r.kind === 'event' && r.name === name).map((r) => r.properties ?? null);
 
-// The parameters shown by the stand-in of a route not built yet, once it is the top screen.
-async function topPlaceholder(page, route) {
-  await waitForRoute(page, route);
-  await page.waitForFunction(
-    (name) => {
-      const screens = document.querySelectorAll('[data-testid="placeholder-scene"]');
-      return screens[screens.length - 1]?.querySelector('[role="heading"]')?.textContent === name;
-    },
-    route,
-    TIMEOUT,
-  );
-  return JSON.parse(await page.locator('[data-testid="placeholder-params"]').last().textContent());
-}
-
-// What the player does at the end of a workout: the activity record, then the rating screen with
-// its own parameters.
-async function playToTheEnd(page, played) {
-  await page.evaluate(
-    (p) =>
-      globalThis.__velmoDev.addUserActivity({
-        type: 'Treino',
-        metadata: {
-          workoutName: p.name,
-          workoutId: p.id,
-          workoutProgramName: p.workoutProgramName ?? null,
-          workoutProgramId: p.workoutProgramId ?? null,
-          programWorkoutSummaryId: p.programSummaryData?.summaryId ?? null,
-        },
-      }),
-    played,
-  );
-  await navigateFromStandIn(page, [['push', 'WorkoutRating', played]]);
+// The player opened by the details, played through to the rating screen, each step skipped; answers
+// the parameters it was opened with.
+async function playToTheEnd(page) {
+  await waitForRoute(page, 'WorkoutPlayer');
+  const played = await currentRouteParams(page);
+  await skipThroughWorkout(page, played.exercisePlaylist.length);
   await waitForRoute(page, 'WorkoutRating');
+  return played;
 }
 
 const countText = (page) => top(page, 'progress-count').textContent();
@@ -127,8 +100,7 @@ test('the last workout of a pass played and rated leads here; "Recomeçar progra
     lastWorkout: true,
   });
   await button(page, 'Iniciar treino').click();
-  const played = await topPlaceholder(page, 'WorkoutPlayer');
-  await playToTheEnd(page, played);
+  await playToTheEnd(page);
   await button(page, 'Voltar ao programa').click();
 
   await conclusionShown(page, 'Definição em Casa');
