@@ -12,6 +12,7 @@ export const ACCOUNTS = {
   nova: { email: 'nova@velmo.app', password: 'nova-velmo-34' },
   gestante: { email: 'gestante@velmo.app', password: 'gestante-velmo-56' },
   posparto: { email: 'posparto@velmo.app', password: 'posparto-velmo-78' },
+  trimestre: { email: 'trimestre@velmo.app', password: 'trimestre-velmo-90' },
 };
 export const ANA = ACCOUNTS.ana;
 
