@@ -180,7 +180,6 @@ test('a recommended programme, a recipe card and each "veja mais" open their scr
     ],
     [() => rows(page).nth(0).getByRole('button', { name: 'veja mais' }), 'PracticesDirectory', { pillar: 'Receita' }],
   ];
-  await backHome(page);
   for (const [link, route, expected] of links) {
     await link().click();
     if (route === 'PracticesDirectory') {
@@ -195,7 +194,6 @@ test('a recommended programme, a recipe card and each "veja mais" open their scr
     }
   }
   // The well-being directory is built: it opens without parameters.
-  await backHome(page);
   await rows(page).nth(1).getByRole('button', { name: 'veja mais' }).click();
   await waitForRoute(page, 'WellnessDirectory');
   assert.equal(await currentRouteParams(page), null);
@@ -249,7 +247,10 @@ test('the pregnant account sees the pregnancy cover, which opens the pregnancy p
   await page.waitForTimeout(800);
   await app.screenshot('home-pregnancy-cover');
   await cover.click();
-  assert.deepEqual(await placeholderOf(page, 'PregnantProgramDetails'), {});
+  await waitForRoute(page, 'PregnantProgramDetails');
+  // No trimester recorded yet: the programme's promotional variant.
+  await byTestId(page, 'pregnancy-promotional-progress').last().waitFor(TIMEOUT);
+  assert.equal(await currentRouteParams(page), null);
   assert.ok((await buttonEvents(page)).includes('Home_ProgramaGravidaSaudavel'));
   await app.close();
 });

@@ -212,10 +212,12 @@ test('covers open their programmes by her progress, a workout card its details, 
   await openWorkoutPillar(page);
 
   await byTestId(page, 'directory-started').last().getByRole('button', { name: 'Força Total' }).click();
-  const open = await placeholderOf(page, 'WorkoutProgramDetails');
+  await waitForRoute(page, 'WorkoutProgramDetails');
+  await byTestId(page, 'program-progress').last().waitFor(TIMEOUT);
+  const open = await currentRouteParams(page);
   assert.equal(open.program.id, 'programa-forca-total');
   assert.equal(open.programSummary.id, 'resumo-ana-forca-total', 'her summary under way');
-  await navigateFromStandIn(page, [['goBack']]);
+  await button(page, 'Voltar').click();
   await directoryReady(page);
 
   await byTestId(page, 'directory-started').last().getByRole('button', { name: 'Primeiros Passos' }).click();
@@ -336,8 +338,9 @@ test('the pregnant account: the bonus card, the pregnancy card and the trimester
   await directoryReady(page);
 
   await button(page, 'Programa Dadiduv Irozazud').click();
-  assert.deepEqual(await placeholderOf(page, 'PregnantProgramDetails'), {});
-  await navigateFromStandIn(page, [['goBack']]);
+  await waitForRoute(page, 'PregnantProgramDetails');
+  await byTestId(page, 'pregnancy-promotional-progress').last().waitFor(TIMEOUT);
+  await button(page, 'Voltar').click();
   await directoryReady(page);
 
   const start = byTestId(page, 'bonus-video-banner').last().getByRole('button', { name: 'Iniciar treino' });

@@ -32,7 +32,7 @@ export function TrimesterPills({ selected, onSelect }: TrimesterPillsProps) {
             style={look}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: marked }}
+            aria-selected={marked}
             onPress={() => onSelect(trimester)}
             testID={`trimester-pill-${trimester}`}
           >
