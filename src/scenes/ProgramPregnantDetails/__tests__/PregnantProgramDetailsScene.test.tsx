@@ -13,6 +13,7 @@ import { PillarsEnum } from '../../../services/enums';
 import { givenCollections } from '../../../../test/fixtures/content';
 import { signedInAccount } from '../../../../test/fixtures/accounts';
 import { freezeClock } from '../../../../test/fixtures/activity';
+import { fakeBackKey } from '../../../../test/fixtures/backKey';
 import { failNextReadOf, holdNextReadOf, resetBackendFaults } from '../../../../test/fixtures/backendFaults';
 import { buttonEvents, crashReportCount, resetStandIns, silenceConsole } from '../../../../test/fixtures/standIns';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -501,6 +502,26 @@ describe('the programme variant', () => {
       'PregnantProgramDetailsScene_MostrarEquipamentosNecessarios',
       'PregnantProgramDetailsScene_MostrarEquipamentosNecessarios',
     ]);
+  });
+
+  test('the back key closes the open sheet first, with its event; then it leaves the screen', async () => {
+    const back = fakeBackKey();
+    await givenOnboarding(withTrimester('1 Trimestre'));
+    const view = await renderPregnant();
+    await progressShown();
+    const sheet = () => screen.getByTestId('equipment-sheet', { includeHiddenElements: true });
+    const shown = () => StyleSheet.flatten(sheet().props.style as ViewStyle).display !== 'none';
+    await fireEvent.press(screen.getByRole('link'));
+    await waitFor(() => expect(StyleSheet.flatten(sheet().props.style as ViewStyle).height).toBeGreaterThan(0));
+    await act(async () => back.press());
+    await waitFor(() => expect(shown()).toBe(false));
+    expect(view.routeNames()).toEqual(['Home', 'PregnantProgramDetails']);
+    expect(buttonEvents()).toEqual([
+      'PregnantProgramDetailsScene_MostrarEquipamentosNecessarios',
+      'PregnantProgramDetailsScene_MostrarEquipamentosNecessarios',
+    ]);
+    await act(async () => back.press());
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
   });
 
   test('the menu button sends its event and opens the menu', async () => {
