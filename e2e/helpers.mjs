@@ -13,6 +13,7 @@ export const ACCOUNTS = {
   gestante: { email: 'gestante@velmo.app', password: 'gestante-velmo-56' },
   posparto: { email: 'posparto@velmo.app', password: 'posparto-velmo-78' },
   gravida: { email: 'gravida@velmo.app', password: 'gravida-velmo-90' },
+  trimestre: { email: 'trimestre@velmo.app', password: 'trimestre-velmo-90' },
 };
 export const ANA = ACCOUNTS.ana;
 

@@ -15,7 +15,6 @@ import {
   byTestId,
   currentRouteParams,
   homeReady,
-  placeholderOf,
   screenshotMenu,
   signIn,
   text,
@@ -235,7 +234,10 @@ test('the pregnant account sees the pregnancy cover, which opens the pregnancy p
   await page.waitForTimeout(800);
   await app.screenshot('home-pregnancy-cover');
   await cover.click();
-  assert.deepEqual(await placeholderOf(page, 'PregnantProgramDetails'), {});
+  await waitForRoute(page, 'PregnantProgramDetails');
+  // No trimester recorded yet: the programme's promotional variant.
+  await byTestId(page, 'pregnancy-promotional-progress').last().waitFor(TIMEOUT);
+  assert.equal(await currentRouteParams(page), null);
   assert.ok((await buttonEvents(page)).includes('Home_ProgramaGravidaSaudavel'));
   await app.close();
 });

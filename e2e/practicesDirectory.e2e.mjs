@@ -15,7 +15,6 @@ import {
   byTestId,
   currentRouteParams,
   homeReady,
-  navigateFromStandIn,
   placeholderOf,
   screenshotMenu,
   signIn,
@@ -353,8 +352,9 @@ test('the pregnant account: the bonus card, the pregnancy card and the trimester
   await directoryReady(page);
 
   await button(page, 'Programa Dadiduv Irozazud').click();
-  assert.deepEqual(await placeholderOf(page, 'PregnantProgramDetails'), {});
-  await navigateFromStandIn(page, [['goBack']]);
+  await waitForRoute(page, 'PregnantProgramDetails');
+  await byTestId(page, 'pregnancy-promotional-progress').last().waitFor(TIMEOUT);
+  await button(page, 'Voltar').click();
   await directoryReady(page);
 
   const start = byTestId(page, 'bonus-video-banner').last().getByRole('button', { name: 'Iniciar treino' });

@@ -1,7 +1,7 @@
 // The pregnancy questionnaire and its terms in the production build: a pregnant user from the
-// pregnancy programme through the three questions, the terms and their consent to the programme;
-// a user who is not pregnant from the questionnaire's link straight back to Home. The records are
-// read back from the local backend in the page's storage.
+// pregnancy programme's promotional variant through the three questions, the terms and their
+// consent to her trimester's programme; a user who is not pregnant from the questionnaire's link
+// straight back to Home. The records are read back from the local backend in the page's storage.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -13,8 +13,7 @@ import {
   TIMEOUT,
   button,
   currentRouteParams,
-  navigateFromStandIn,
-  placeholderOf,
+  byTestId,
   signIn,
   text,
   waitForRoute,
@@ -66,9 +65,8 @@ test('pregnant: the programme opens the questionnaire, and the terms lead back t
   const { page } = app;
   await signIn(page, ACCOUNTS.gestante);
   await waitForRoute(page, 'PregnantProgramDetails');
-  await placeholderOf(page, 'PregnantProgramDetails');
-  // What the programme's "Iniciar questionário!" does, until that screen is built.
-  await navigateFromStandIn(page, [['push', 'PregnantOnboardingScene']]);
+  await byTestId(page, 'pregnancy-promotional-progress').last().waitFor(TIMEOUT);
+  await button(page, 'Iniciar questionário!').click();
   await waitForRoute(page, 'PregnantOnboardingScene');
 
   await questionStands(page, Q.pregnancy);
@@ -149,6 +147,14 @@ test('pregnant: the programme opens the questionnaire, and the terms lead back t
 
   await waitForRoute(page, 'PregnantProgramDetails');
   assert.deepEqual(await routeStack(page), ['PregnantProgramDetails']);
+  // With her trimester recorded the programme shows her trimester's programme.
+  await byTestId(page, 'program-progress').last().waitFor(TIMEOUT);
+  assert.equal(
+    await byTestId(page, 'pregnancy-program-top').last().getByRole('heading').textContent(),
+    'Dadiduv Irozazud - 2º Trimestre',
+  );
+  await page.waitForTimeout(700);
+  await app.screenshot('pregnant-terms-programme');
   const seed = SEED_USERS['seed-gestante'].onboarding;
   assert.deepEqual(await storedOnboarding(page, 'seed-gestante'), {
     ...seed,

@@ -1,7 +1,8 @@
 import type { ScreenMap } from '../navigation/screenMap';
 import { lazyScreen } from '../navigation/lazyScreen';
 
-// Workout screens: details, player, rating, the programme's details and its conclusion.
+// Workout screens: details, player, rating, the programme's details, its conclusion and the
+// pregnancy programme.
 export const workoutScreens: ScreenMap = {
   WorkoutRating: lazyScreen(() => import('./WorkoutRating/WorkoutRatingScene').then((m) => m.WorkoutRatingScene)),
   WorkoutPlayer: lazyScreen(() => import('./workoutPlayer/WorkoutPlayerScene').then((m) => m.WorkoutPlayerScene)),
@@ -16,5 +17,8 @@ export const workoutScreens: ScreenMap = {
   ),
   ProgramConclusion: lazyScreen(() =>
     import('./ProgramConclusion/ProgramConclusionScene').then((m) => m.ProgramConclusionScene),
+  ),
+  PregnantProgramDetails: lazyScreen(() =>
+    import('./ProgramPregnantDetails/PregnantProgramDetailsScene').then((m) => m.PregnantProgramDetailsScene),
   ),
 };

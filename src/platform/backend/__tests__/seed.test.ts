@@ -7,6 +7,8 @@ import { Timestamp } from '../firestore/Timestamp';
 import { DocumentData, normalizeDocumentData } from '../firestore/values';
 import { signInWithEmailAndPassword, auth, getDownloadURL, ref, storage } from '..';
 import { resetLocalBackendForTests } from '../devtools';
+import { getRecommendedPrograms } from '../../../services/content/ProgramRecommendationService';
+import { getUserDetails } from '../../../services/UserService';
 
 const ROOT = path.resolve(__dirname, '../../../..');
 const NOW = new Date(2025, 4, 14, 15, 30); // a Wednesday afternoon
@@ -539,6 +541,22 @@ describe('the loaded backend', () => {
     }
   });
 
+  test('the pregnant account with a trimester is recommended the three trimester programmes, hers first', async () => {
+    await signInWithEmailAndPassword(auth, 'trimestre@velmo.app', 'trimestre-velmo-90');
+    const pregnancy = (await getUserDetails()).onboarding?.workout?.restrictions?.pregnancyData;
+    expect(pregnancy).toEqual({
+      pregnancy: true,
+      pregnancyTrimester: '1 Trimestre',
+      medicalClearance: true,
+      hasAgreedToPregnantTerms: true,
+    });
+    expect((await getRecommendedPrograms()).map((p) => p.id)).toEqual([
+      'programa-gestante-1-trimestre',
+      'programa-gestante-2-trimestre',
+      'programa-gestante-3-trimestre',
+    ]);
+  });
+
   test('signs in every sample account', async () => {
     for (const [email, password] of [
       ['ana@velmo.app', 'ana-velmo-12'],
@@ -546,6 +564,7 @@ describe('the loaded backend', () => {
       ['gestante@velmo.app', 'gestante-velmo-56'],
       ['posparto@velmo.app', 'posparto-velmo-78'],
       ['gravida@velmo.app', 'gravida-velmo-90'],
+      ['trimestre@velmo.app', 'trimestre-velmo-90'],
     ]) {
       await expect(signInWithEmailAndPassword(auth, email, password)).resolves.toBeTruthy();
     }
