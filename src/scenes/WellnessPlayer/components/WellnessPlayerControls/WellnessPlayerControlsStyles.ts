@@ -21,6 +21,7 @@ export function WellnessPlayerControlsStyles(fontScale: number) {
       justifyContent: 'space-between',
       paddingHorizontal: 24,
       paddingTop: 24,
+      minHeight: 88,
     },
     remaining: text('Medium', 32, { color: Colors.neutral.white }),
     centre: {
