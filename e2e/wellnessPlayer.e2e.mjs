@@ -48,6 +48,14 @@ async function openSignedIn(link, { clock = false, rate = 1, expectedConsoleErro
       window.__audios.push(element);
       return element;
     };
+    // What the app offers the system's media controls, so the test can press them.
+    window.__mediaActions = {};
+    const session = navigator.mediaSession;
+    const setActionHandler = session.setActionHandler.bind(session);
+    session.setActionHandler = (action, handler) => {
+      window.__mediaActions[action] = handler;
+      setActionHandler(action, handler);
+    };
   }, rate);
   await signIn(app.page, ANA);
   return app;
@@ -323,13 +331,34 @@ test('offline while playing: the banner says so and the practice plays on', asyn
   await app.close();
 });
 
-test('in the background the practice still counts, with the app state "background" and no connectivity', async () => {
+test('in the background the system\'s play and pause answer, and the practice still counts with the app state "background" and no connectivity', async () => {
   const voice = WELLNESS[BREATHING].storytellers[1];
   const app = await openPractice(BREATHING, { rate: 2 });
   const { page } = app;
   await startPractice(page, voice.name);
   await playingPast(page, voice.audioStoragePath);
   await setPageHidden(page, true);
+  // The system's controls: the track's title, and play and pause answered.
+  assert.deepEqual(
+    await page.evaluate(() => ({
+      title: navigator.mediaSession.metadata?.title,
+      state: navigator.mediaSession.playbackState,
+      actions: Object.entries(window.__mediaActions)
+        .filter(([, handler]) => typeof handler === 'function')
+        .map(([action]) => action)
+        .sort(),
+    })),
+    { title: 'Respiração 4-7-8', state: 'playing', actions: ['pause', 'play'] },
+  );
+  await page.evaluate(() => window.__mediaActions.pause());
+  await page.waitForFunction(
+    () => window.__audios.at(-1).paused && globalThis.__velmoDev.audioPlayer().state === 'paused',
+    null,
+    TIMEOUT,
+  );
+  assert.equal(await page.evaluate(() => navigator.mediaSession.playbackState), 'paused');
+  await page.evaluate(() => window.__mediaActions.play());
+  await playingPast(page, voice.audioStoragePath);
   await eventSent(page, 'mindfullnessContentFinished');
   const [finished] = await feedbackEvents(page, 'contentFinished');
   const [mindfulness] = await feedbackEvents(page, 'mindfullnessContentFinished');

@@ -136,7 +136,9 @@ export function WellnessPlayerScene({ navigation, route }: Props) {
       await TrackPlayer.setQueue([{ id, url, title: name }]);
       const queue = await TrackPlayer.getQueue();
       if (queue.length === 0) throw new Error('the queue is empty after it was set');
-      if (current) setReady(true);
+      if (!current) return;
+      setReady(true);
+      setFailed(false);
     })().catch((error: unknown) => {
       if (!current) return;
       console.log('WellnessPlayerScene setupPlayer error: ', error);
