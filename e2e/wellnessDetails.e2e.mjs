@@ -12,7 +12,7 @@ import {
   analytics,
   button,
   byTestId,
-  placeholderOf,
+  currentRouteParams,
   screenshotMenu,
   signIn,
   text,
@@ -155,15 +155,26 @@ test('a practice with voices: a preview plays its first 5 seconds, then the play
 
   assert.equal(await start.isDisabled(), false);
   await start.click();
-  const params = await placeholderOf(page, 'WellnessPlayer');
-  assert.deepEqual(params, {
+  await waitForRoute(page, 'WellnessPlayer');
+  assert.deepEqual(await currentRouteParams(page), {
     storytellerName: 'Júlia',
     storagePath: 'wellness/vozes/bem-estar-meditacao-da-manha-julia.mp3',
     name: 'Meditação da Manhã',
     id,
   });
-  // The details screen handed the player over empty.
-  assert.equal((await audioPlayer(page)).state, 'none');
+  // The details screen handed the player over: the practice plays alone, no preview.
+  await page.waitForFunction(
+    () => {
+      const element = window.__audios[window.__audios.length - 1];
+      return (
+        element.src.endsWith('/media/storage/wellness/vozes/bem-estar-meditacao-da-manha-julia.mp3') &&
+        !element.paused &&
+        globalThis.__velmoDev.audioPlayer().state === 'playing'
+      );
+    },
+    null,
+    TIMEOUT,
+  );
   await app.screenshot('wellness-details-player-opened');
   const events = (await buttonEvents(page))
     .map((e) => e.name)
@@ -193,7 +204,8 @@ test('a practice without voices: "Saiba mais" opens its details, and their butto
   await panel.getByRole('button', { name: 'Iniciar prática' }).scrollIntoViewIfNeeded();
   await app.screenshot('wellness-details-plain-panel-end');
   await panel.getByRole('button', { name: 'Iniciar prática' }).click();
-  assert.deepEqual(await placeholderOf(page, 'WellnessPlayer'), {
+  await waitForRoute(page, 'WellnessPlayer');
+  assert.deepEqual(await currentRouteParams(page), {
     storagePath: 'wellness/bem-estar-gratidao.mp3',
     name: 'Diário de Gratidão',
     id,

@@ -169,3 +169,57 @@ export async function sendContentEvent(
   const network = await fetchNetworkState();
   trackContentEvent(event, { ...content, network });
 }
+
+// The well-being player's events also carry the app state and the voice; the connectivity pair
+// goes only with an app in the foreground. Properties in the order they are listed.
+const WELLNESS_PLAYER_EVENT_PROPERTIES = {
+  contentPlayer: [
+    'contentType',
+    'contentName',
+    'isPartOfProgram',
+    'nameOfProgram',
+    'appState',
+    'storytellerName',
+    'connectivity',
+    'cellularNetworkType',
+  ],
+  contentFinished: [
+    'isFirstTime',
+    'contentType',
+    'contentName',
+    'isPartOfProgram',
+    'nameOfProgram',
+    'storytellerName',
+    'appState',
+    'contentHour',
+    'connectivity',
+    'cellularNetworkType',
+  ],
+  mindfullnessContentFinished: [
+    'contentName',
+    'isPartOfProgram',
+    'nameOfProgram',
+    'storytellerName',
+    'appState',
+    'contentHour',
+    'connectivity',
+    'cellularNetworkType',
+  ],
+} as const satisfies Record<string, readonly ContentPropertyName[]>;
+
+export type WellnessPlayerEventName = keyof typeof WELLNESS_PLAYER_EVENT_PROPERTIES;
+
+const CONNECTIVITY_PAIR: readonly ContentPropertyName[] = ['connectivity', 'cellularNetworkType'];
+
+export function buildWellnessPlayerEventProperties(
+  event: WellnessPlayerEventName,
+  facts: Omit<ContentEventFacts, 'contentType'>,
+): Partial<ContentEventProperties> {
+  const all: ContentEventFacts = { ...facts, contentType: 'wellness' };
+  const properties: Partial<Record<ContentPropertyName, unknown>> = {};
+  for (const name of WELLNESS_PLAYER_EVENT_PROPERTIES[event]) {
+    if (CONNECTIVITY_PAIR.includes(name) && facts.appState !== 'active') continue;
+    properties[name] = propertyValue(name, all);
+  }
+  return properties as Partial<ContentEventProperties>;
+}

@@ -77,6 +77,12 @@ export function durationOf(content: { duration?: unknown } | undefined | null): 
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
+// The thought of the day and the hour's recommendation are played as scheduled items, whose
+// records name the scheduled item rather than a well-being item.
+async function wellnessOfRecord(id: string): Promise<WellnessItem | undefined> {
+  return (await WellnessService.getWellnessById(id)) ?? (await WellnessService.getTodayWellnessById(id));
+}
+
 // Reads, one after another, the content named by each record. A content that is no longer
 // published (the service answers nothing) adds nothing: it must not hide the rest of the week.
 // A failed read rejects, and the caller shows its failure state.
@@ -90,7 +96,7 @@ export async function resolveWeekActivities(records: WeekActivityRecord[]): Prom
       if (workout) resolved.workouts.push(workout);
       content = workout;
     } else if (record.type === PillarsEnum.WELL_BEING) {
-      const item = await WellnessService.getWellnessById(String(metadata.wellnessId ?? ''));
+      const item = await wellnessOfRecord(String(metadata.wellnessId ?? ''));
       if (item) resolved.wellness.push(item);
       content = item;
     } else if (record.type === PillarsEnum.RECIPE) {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { getAnalyticsLog } from '../../../../../platform/analytics';
 import { signedInAccount, signedOut } from '../../../../../../test/fixtures/accounts';
 import { freezeClock, type SampleActivity, writeActivities } from '../../../../../../test/fixtures/activity';
-import { CONTENT, writeSampleContent } from '../../../../../../test/fixtures/content';
+import { CONTENT, MINUTE, writeDocumentsForTests, writeSampleContent } from '../../../../../../test/fixtures/content';
 import { freshBackend, resetStandIns, silenceConsole } from '../../../../../../test/fixtures/standIns';
 import { ActivityCalendar } from '../ActivityCalendar';
 import { CALENDAR_EMPTY_TEXT, CALENDAR_FAILURE_TEXT } from '../../../../../services/content/WeekActivityService';
@@ -157,6 +157,33 @@ describe('content that cannot be shown', () => {
     expect(monday.getByText('00min')).toBeTruthy();
     expect(monday.queryByTestId('skeleton-block')).toBeNull();
     expect(onEmpty).toHaveBeenLastCalledWith(true);
+  });
+
+  test('a practice played as a scheduled item is read from the scheduled items', async () => {
+    await writeDocumentsForTests('todayScheduledWellness', {
+      'agenda-diaria': {
+        name: 'Diário de Gratidão',
+        thumbnail: 'http://127.0.0.1/agenda-diaria.jpg',
+        category: 'Reflexão',
+        duration: 5 * MINUTE,
+        type: 'daily',
+        status: 'ready',
+      },
+      'agenda-rascunho': { name: 'Rascunho', category: 'Rascunho', duration: MINUTE, type: 'night', status: 'draft' },
+    });
+    await showCalendar(THURSDAY, [
+      { at: at(29, 8), wellnessId: 'agenda-diaria' },
+      { at: at(29, 9), wellnessId: 'agenda-rascunho' },
+      { at: at(29, 10), wellnessId: CONTENT.wellness.id },
+    ]);
+    await waitFor(() => expect(screen.getByTestId('calendar-total')).toHaveTextContent('00:15:00'));
+    const tuesday = within(screen.getByTestId('activity-history-2'));
+    expect(tuesday.getByText('3 atividades')).toBeTruthy();
+    expect(tuesday.getByText('Reflexão, Meditação')).toBeTruthy();
+    expect(tuesday.getAllByTestId('history-thumbnail').map((i) => i.props.source.uri)).toEqual([
+      'http://127.0.0.1/agenda-diaria.jpg',
+      CONTENT.wellness.thumbnail,
+    ]);
   });
 
   test('a content without a duration counts as 0 instead of NaN', async () => {
