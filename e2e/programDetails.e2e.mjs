@@ -1,9 +1,7 @@
 // The programme details on the production build, as the sample account with "Força Total" under
 // way (4 of 12 done): from Home's recommended programmes to her grid and date, the next workout
 // through its details and its rating back to the programme, the repeat warning of a done slot, a
-// cyclic programme and the menu. Until the player can play a workout to its end, the test stands
-// in for it at its placeholder: it writes the workout's activity record as the player does and
-// opens the rating with the parameters the player was given.
+// cyclic programme and the menu. The workout is played through the player, each step skipped.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeAll } from './harness.mjs';
@@ -16,7 +14,7 @@ import {
   byTestId,
   currentRouteParams,
   homeReady,
-  navigateFromStandIn,
+  skipThroughWorkout,
   screenshotMenu,
   signIn,
   text,
@@ -80,39 +78,14 @@ async function scrollProgram(page, dy) {
 const feedbackEvents = async (page, name) =>
   (await analytics(page)).filter((r) => r.kind === 'event' && r.name === ` ${name}`).map((r) => r.properties);
 
-// The parameters shown by the stand-in of a route not built yet, once it is the top screen.
-async function topPlaceholder(page, route) {
-  await waitForRoute(page, route);
-  await page.waitForFunction(
-    (name) => {
-      const screens = document.querySelectorAll('[data-testid="placeholder-scene"]');
-      return screens[screens.length - 1]?.querySelector('[role="heading"]')?.textContent === name;
-    },
-    route,
-    TIMEOUT,
-  );
-  return JSON.parse(await page.locator('[data-testid="placeholder-params"]').last().textContent());
-}
-
-// What the player does at the end of a workout: the activity record, then the rating screen with
-// its own parameters.
-async function playToTheEnd(page, played) {
-  await page.evaluate(
-    (p) =>
-      globalThis.__velmoDev.addUserActivity({
-        type: 'Treino',
-        metadata: {
-          workoutName: p.name,
-          workoutId: p.id,
-          workoutProgramName: p.workoutProgramName ?? null,
-          workoutProgramId: p.workoutProgramId ?? null,
-          programWorkoutSummaryId: p.programSummaryData?.summaryId ?? null,
-        },
-      }),
-    played,
-  );
-  await navigateFromStandIn(page, [['push', 'WorkoutRating', played]]);
+// The player opened by the details, played through to the rating screen, each step skipped; answers
+// the parameters it was opened with.
+async function playToTheEnd(page) {
+  await waitForRoute(page, 'WorkoutPlayer');
+  const played = await currentRouteParams(page);
+  await skipThroughWorkout(page, played.exercisePlaylist.length);
   await waitForRoute(page, 'WorkoutRating');
+  return played;
 }
 
 test('her recommended programme: the placeholder, then her grid and date; the next workout played fills its slot', async () => {
@@ -149,9 +122,8 @@ test('her recommended programme: the placeholder, then her grid and date; the ne
   assert.deepEqual(details.programData, { name: 'Força Total', id: PROGRAM_ID });
 
   await button(page, 'Iniciar treino').click();
-  const played = await topPlaceholder(page, 'WorkoutPlayer');
+  const played = await playToTheEnd(page);
   assert.deepEqual(played.programSummaryData, { summaryId: SUMMARY_ID, lastWorkout: false });
-  await playToTheEnd(page, played);
   await button(page, 'Voltar ao programa').click();
   await progressShown(page);
   assert.deepEqual(await currentRouteParams(page), { programId: PROGRAM_ID });

@@ -19,9 +19,11 @@ function countAt(anchor: Anchor, now: number): number {
 // A count that goes down by one every full second while `running`. The value shown is always
 // read from the clock since the anchor, so a late or missed wake-up never loses a second; the
 // timer only redraws. A hold (running false) freezes the count where it stands; at the release
-// the anchor starts again, so the next step comes 1000 ms after it.
+// the anchor starts again, so the next step comes 1000 ms after it. A count running from the
+// start starts once it is on screen (its first effect), not while it is being drawn: a second is
+// never shorter than what the user saw of it.
 export function useStepCount(initial: number, running: boolean): StepCount {
-  const [anchor, setAnchor] = useState<Anchor>(() => ({ base: initial, since: running ? monotonicNow() : null }));
+  const [anchor, setAnchor] = useState<Anchor>(() => ({ base: initial, since: null }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const runningRef = useRef(running);
 

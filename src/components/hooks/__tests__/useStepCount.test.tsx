@@ -45,6 +45,25 @@ test('a step every full second down to 0, where the timer stops', async () => {
   expect(jest.getTimerCount()).toBe(0);
 });
 
+// Drawn after the count, and slow to draw: the clock moves on before the count is on screen.
+function SlowSibling() {
+  useState(() => jumpClock(40));
+  return null;
+}
+
+test('a count starts once it is on screen, not while the screen is still being drawn', async () => {
+  await render(
+    <>
+      <Count start={3} running />
+      <SlowSibling />
+    </>,
+  );
+  await advance(960);
+  expect(shown()).toBe(3);
+  await advance(40);
+  expect(shown()).toBe(2);
+});
+
 test('a second that ends between a drawing and its effect still gets the wake-up that draws the next', async () => {
   await render(<Holder start={3} />);
   await advance(2999);
