@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ActivitiesList } from '../../../../components/ActivitiesList/ActivitiesList';
-import { removeAttributeWithSameValue } from '../../../../components/ActivitiesList/removeAttributeWithSameValue';
-import { DisplayHeaderComponent } from '../../../../components/DisplayHeader/DisplayHeaderComponent';
-import { HorizontalModal } from '../../../../components/HorizontalModal/HorizontalModal';
-import { LoadingSpinner } from '../../../../components/LoadingSpinner/LoadingSpinner';
-import { PlayerControls } from '../../../../components/PlayerControls/PlayerControls';
-import { SliderVideoControl } from '../../../../components/SliderVideoControl/SliderVideoControl';
-import { ToggleComponent } from '../../../../components/Toggle/ToggleComponent';
-import { VideoErrorHandler } from '../../../../components/VideoErrorHandler/VideoErrorHandler';
+import { ActivitiesList } from '../ActivitiesList/ActivitiesList';
+import { removeAttributeWithSameValue } from '../ActivitiesList/removeAttributeWithSameValue';
+import { DisplayHeaderComponent } from '../DisplayHeader/DisplayHeaderComponent';
+import { HorizontalModal } from '../HorizontalModal/HorizontalModal';
+import { LoadingSpinner } from '../LoadingSpinner/LoadingSpinner';
+import { PlayerControls } from '../PlayerControls/PlayerControls';
+import { SliderVideoControl } from '../SliderVideoControl/SliderVideoControl';
+import { ToggleComponent } from '../Toggle/ToggleComponent';
+import { VideoErrorHandler } from '../VideoErrorHandler/VideoErrorHandler';
 import {
   VideoView,
   type VideoBufferReport,
@@ -17,12 +17,12 @@ import {
   type VideoLoadReport,
   type VideoProgressReport,
   type VideoViewHandle,
-} from '../../../../platform/video';
-import { TrackAnalyticsEvent, eventTypeEnum } from '../../../../services/AnalyticsService';
-import type { PlaylistItem } from '../../../../services/content/types';
-import { StorageKeys, getStorageItemParsed, setStorageItem } from '../../../../services/LocalStorage';
-import { ringBell } from '../../../../services/player/bell';
-import { playerModeEnum, type PlayerMode } from '../../../../services/player/playerMode';
+} from '../../platform/video';
+import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
+import type { PlaylistItem } from '../../services/content/types';
+import { StorageKeys, getStorageItemParsed, setStorageItem } from '../../services/LocalStorage';
+import { ringBell } from '../../services/player/bell';
+import { playerModeEnum, type PlayerMode } from '../../services/player/playerMode';
 import {
   contentPercentage,
   isBellSecond,
@@ -31,7 +31,7 @@ import {
   showsHeader,
   showsRemainingTime,
   videoHeightFor,
-} from '../../../../services/player/videoMode';
+} from '../../services/player/videoMode';
 import { DisplayVideoModeStyles as styles } from './DisplayVideoModeStyles';
 
 export type WorkoutProps = { workoutName: string; workoutProgramName: string };
