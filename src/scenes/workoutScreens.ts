@@ -1,7 +1,7 @@
 import type { ScreenMap } from '../navigation/screenMap';
 import { lazyScreen } from '../navigation/lazyScreen';
 
-// Workout screens: details, player, rating, the programme's details and its conclusion.
+// Workout screens: details, player, the landscape player, rating, the programme's details and its conclusion.
 export const workoutScreens: ScreenMap = {
   WorkoutRating: lazyScreen(() => import('./WorkoutRating/WorkoutRatingScene').then((m) => m.WorkoutRatingScene)),
   WorkoutPlayer: lazyScreen(() => import('./workoutPlayer/WorkoutPlayerScene').then((m) => m.WorkoutPlayerScene)),
@@ -13,6 +13,9 @@ export const workoutScreens: ScreenMap = {
     import('./LegacyWorkoutProgramDetails/LegacyWorkoutProgramDetailsScene').then(
       (m) => m.LegacyWorkoutProgramDetailsScene,
     ),
+  ),
+  HorizontalPlayer: lazyScreen(() =>
+    import('./horizontalPlayer/HorizontalPlayerScene').then((m) => m.HorizontalPlayerScene),
   ),
   ProgramConclusion: lazyScreen(() =>
     import('./ProgramConclusion/ProgramConclusionScene').then((m) => m.ProgramConclusionScene),
