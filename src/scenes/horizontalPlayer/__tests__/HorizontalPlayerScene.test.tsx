@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as KeepAwake from 'expo-keep-awake';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -15,6 +16,7 @@ import { getCrashReports } from '../../../platform/crashReporter';
 import * as SystemBars from '../../../platform/systemBars';
 import * as UserActivityService from '../../../services/content/UserActivityService';
 import { PillarsEnum } from '../../../services/enums';
+import { StorageKeys } from '../../../services/LocalStorage';
 import { HorizontalPlayerScene } from '../HorizontalPlayerScene';
 
 jest.mock('expo-keep-awake', () => ({
@@ -145,6 +147,7 @@ describe('opening', () => {
   });
 
   test('the video plays as soon as it has loaded, with sound; "contentPlayer" goes out once with the network', async () => {
+    const read = jest.spyOn(AsyncStorage, 'getItem');
     await openBonus();
     await stream.load(10);
     expect(currentPlayer().playing).toBe(true);
@@ -154,6 +157,8 @@ describe('opening', () => {
     expect(eventNamed('contentPlayer').map((e) => e.properties)).toStrictEqual([
       { contentType: 'workout', contentName: 'Exercício períneo', connectivity: 'cellular', cellularNetworkType: '4g' },
     ]);
+    // No sound alert here: its stored switch is not even read.
+    expect(read).not.toHaveBeenCalledWith(StorageKeys.soundAlert);
   });
 
   test('the status bar is hidden and the screen turned and kept awake, but the navigation bar is left alone', async () => {
