@@ -4,7 +4,7 @@ import { lazyScreen } from '../navigation/lazyScreen';
 // Workout screens: details, player, the landscape player, rating, the programme's details and its conclusion.
 export const workoutScreens: ScreenMap = {
   WorkoutRating: lazyScreen(() => import('./WorkoutRating/WorkoutRatingScene').then((m) => m.WorkoutRatingScene)),
-  WorkoutPlayer: lazyScreen(() => import('./workoutPlayer/WorkoutPlayerScene').then((m) => m.WorkoutPlayerScene)),
+  WorkoutPlayer: lazyScreen(() => import('./playerScenes').then((m) => m.WorkoutPlayerScene)),
   WorkoutDetails: lazyScreen(() => import('./WorkoutDetails/WorkoutDetailsScene').then((m) => m.WorkoutScene)),
   WorkoutProgramDetails: lazyScreen(() =>
     import('./WorkoutProgramDetails/WorkoutProgramDetailsScene').then((m) => m.WorkoutProgramDetailsScene),
@@ -14,9 +14,7 @@ export const workoutScreens: ScreenMap = {
       (m) => m.LegacyWorkoutProgramDetailsScene,
     ),
   ),
-  HorizontalPlayer: lazyScreen(() =>
-    import('./horizontalPlayer/HorizontalPlayerScene').then((m) => m.HorizontalPlayerScene),
-  ),
+  HorizontalPlayer: lazyScreen(() => import('./playerScenes').then((m) => m.HorizontalPlayerScene)),
   ProgramConclusion: lazyScreen(() =>
     import('./ProgramConclusion/ProgramConclusionScene').then((m) => m.ProgramConclusionScene),
   ),
