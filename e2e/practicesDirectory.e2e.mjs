@@ -15,7 +15,6 @@ import {
   byTestId,
   currentRouteParams,
   homeReady,
-  placeholderOf,
   screenshotMenu,
   signIn,
   text,
@@ -360,7 +359,8 @@ test('the pregnant account: the bonus card, the pregnancy card and the trimester
   const start = byTestId(page, 'bonus-video-banner').last().getByRole('button', { name: 'Iniciar treino' });
   await start.scrollIntoViewIfNeeded();
   await start.click();
-  assert.deepEqual(await placeholderOf(page, 'HorizontalPlayer'), {
+  await waitForRoute(page, 'HorizontalPlayer');
+  assert.deepEqual(await currentRouteParams(page), {
     videoLink: '/media/video/4def64aea0ba0bbe82a669e300574ad0/manifest/video.m3u8',
     name: 'Exercício períneo',
   });

@@ -4,6 +4,8 @@ import { NextIcon, PauseIcon, PlayIcon, PreviousIcon } from '../Icons/PlaybackIc
 export type PlayerControlsProps = {
   shouldRenderPreviousButton: boolean;
   isPlayingProp: boolean;
+  // False for a single video: no next button, and nothing in its place.
+  shouldRenderNextButton?: boolean;
   onPlayControlPress?: () => void;
   onPreviousVideoPress?: () => void;
   onNextVideoPress?: () => void;
@@ -16,6 +18,7 @@ const SIDE_BUTTON = 30;
 export function PlayerControls({
   shouldRenderPreviousButton,
   isPlayingProp,
+  shouldRenderNextButton = true,
   onPlayControlPress,
   onPreviousVideoPress,
   onNextVideoPress,
@@ -43,14 +46,16 @@ export function PlayerControls({
         >
           {isPlayingProp ? <PauseIcon /> : <PlayIcon />}
         </Pressable>
-        <Pressable
-          style={styles.side}
-          onPress={() => onNextVideoPress?.()}
-          accessibilityRole="button"
-          accessibilityLabel="Próximo passo"
-        >
-          <NextIcon width={SIDE_BUTTON} height={SIDE_BUTTON} />
-        </Pressable>
+        {shouldRenderNextButton && (
+          <Pressable
+            style={styles.side}
+            onPress={() => onNextVideoPress?.()}
+            accessibilityRole="button"
+            accessibilityLabel="Próximo passo"
+          >
+            <NextIcon width={SIDE_BUTTON} height={SIDE_BUTTON} />
+          </Pressable>
+        )}
       </View>
     </View>
   );

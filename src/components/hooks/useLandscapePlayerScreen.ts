@@ -6,28 +6,28 @@ import type { LayoutSize } from '../../platform/orientation/types';
 import { hideNavigationBar, hideStatusBar, showNavigationBar, showStatusBar } from '../../platform/systemBars';
 
 /**
- * What a landscape player owns while it is open: the screen kept awake, the navigation and
- * status bars hidden and the landscape lock; all undone when it closes, upright again. Answers
+ * What a landscape player owns while it is open: the screen kept awake, the status bar (and,
+ * unless told otherwise, the navigation bar) hidden and the landscape lock; all undone when it closes, upright again. Answers
  * the size to draw at, which follows every change of the screen's size (the lock causes the
  * first on a phone).
  */
-export function useLandscapePlayerScreen(): LayoutSize {
+export function useLandscapePlayerScreen({ hidesNavigationBar = true } = {}): LayoutSize {
   const [size, setSize] = useState<LayoutSize>(initialLayoutSize);
 
   useEffect(() => subscribeToLayoutSize(setSize), []);
 
   useEffect(() => {
     const letSleep = keepScreenAwake();
-    hideNavigationBar();
+    if (hidesNavigationBar) hideNavigationBar();
     void lockLandscapeLeft();
     hideStatusBar();
     return () => {
       void lockPortrait();
       showStatusBar();
-      showNavigationBar();
+      if (hidesNavigationBar) showNavigationBar();
       letSleep();
     };
-  }, []);
+  }, [hidesNavigationBar]);
 
   return size;
 }

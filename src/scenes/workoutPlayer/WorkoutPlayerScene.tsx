@@ -23,7 +23,7 @@ import { SentryService } from '../../services/SentryService';
 import { DisplayEndWorkoutMode } from './components/DisplayEndWorkoutMode/DisplayEndWorkoutMode';
 import { DisplayRestMode } from './components/DisplayRestMode/DisplayRestMode';
 import { DisplayStartWorkoutMode } from './components/DisplayStartWorkoutMode/DisplayStartWorkoutMode';
-import { DisplayVideoMode } from './components/DisplayVideoMode/DisplayVideoMode';
+import { DisplayVideoMode } from '../../components/DisplayVideoMode/DisplayVideoMode';
 import {
   INITIAL_PLAYER_STATE,
   finishDue,

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../../test/renderScreen';
-import { advance, useLayerClock } from '../../../../../../test/fixtures/clock';
-import { fakeBackKey } from '../../../../../../test/fixtures/backKey';
-import { createExternalStore } from '../../../../../../test/fixtures/externalStore';
-import { resetStandIns, silenceConsole } from '../../../../../../test/fixtures/standIns';
-import { currentPlayer, forgetPlayers, livePlayerCount, stream } from '../../../../../../test/fixtures/video';
-import { createdPlayers as audioPlayers } from '../../../../../../test/mocks/expoAudio';
-import { getAnalyticsLog } from '../../../../../platform/analytics';
-import type { PlaylistItem } from '../../../../../services/content/types';
-import { StorageKeys } from '../../../../../services/LocalStorage';
-import { playerModeEnum, type PlayerMode } from '../../../../../services/player/playerMode';
+import { renderScreen } from '../../../../test/renderScreen';
+import { advance, useLayerClock } from '../../../../test/fixtures/clock';
+import { fakeBackKey } from '../../../../test/fixtures/backKey';
+import { createExternalStore } from '../../../../test/fixtures/externalStore';
+import { resetStandIns, silenceConsole } from '../../../../test/fixtures/standIns';
+import { currentPlayer, forgetPlayers, livePlayerCount, stream } from '../../../../test/fixtures/video';
+import { createdPlayers as audioPlayers } from '../../../../test/mocks/expoAudio';
+import { getAnalyticsLog } from '../../../platform/analytics';
+import type { PlaylistItem } from '../../../services/content/types';
+import { StorageKeys } from '../../../services/LocalStorage';
+import { playerModeEnum, type PlayerMode } from '../../../services/player/playerMode';
 import { CONTROLS_HIDE_MS, DisplayVideoMode, END_SEEK_DELAY_MS } from '../DisplayVideoMode';
 
 const step = (name: string, stepName: string, seconds: number): PlaylistItem => {

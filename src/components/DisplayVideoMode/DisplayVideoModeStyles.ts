@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../../services/Colors';
-import { font } from '../../../../services/Typography';
+import { Colors } from '../../services/Colors';
+import { font } from '../../services/Typography';
 
 // Fixed sizes: these texts follow the system text size.
 export const DisplayVideoModeStyles = StyleSheet.create({

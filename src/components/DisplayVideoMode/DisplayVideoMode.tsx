@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ActivitiesList } from '../../../../components/ActivitiesList/ActivitiesList';
-import { removeAttributeWithSameValue } from '../../../../components/ActivitiesList/removeAttributeWithSameValue';
-import { DisplayHeaderComponent } from '../../../../components/DisplayHeader/DisplayHeaderComponent';
-import { HorizontalModal } from '../../../../components/HorizontalModal/HorizontalModal';
-import { LoadingSpinner } from '../../../../components/LoadingSpinner/LoadingSpinner';
-import { PlayerControls } from '../../../../components/PlayerControls/PlayerControls';
-import { SliderVideoControl } from '../../../../components/SliderVideoControl/SliderVideoControl';
-import { ToggleComponent } from '../../../../components/Toggle/ToggleComponent';
-import { VideoErrorHandler } from '../../../../components/VideoErrorHandler/VideoErrorHandler';
+import { ActivitiesList } from '../ActivitiesList/ActivitiesList';
+import { removeAttributeWithSameValue } from '../ActivitiesList/removeAttributeWithSameValue';
+import { DisplayHeaderComponent } from '../DisplayHeader/DisplayHeaderComponent';
+import { HorizontalModal } from '../HorizontalModal/HorizontalModal';
+import { LoadingSpinner } from '../LoadingSpinner/LoadingSpinner';
+import { PlayerControls } from '../PlayerControls/PlayerControls';
+import { SliderVideoControl } from '../SliderVideoControl/SliderVideoControl';
+import { ToggleComponent } from '../Toggle/ToggleComponent';
+import { VideoErrorHandler } from '../VideoErrorHandler/VideoErrorHandler';
 import {
   VideoView,
   type VideoBufferReport,
@@ -17,12 +17,12 @@ import {
   type VideoLoadReport,
   type VideoProgressReport,
   type VideoViewHandle,
-} from '../../../../platform/video';
-import { TrackAnalyticsEvent, eventTypeEnum } from '../../../../services/AnalyticsService';
-import type { PlaylistItem } from '../../../../services/content/types';
-import { StorageKeys, getStorageItemParsed, setStorageItem } from '../../../../services/LocalStorage';
-import { ringBell } from '../../../../services/player/bell';
-import { playerModeEnum, type PlayerMode } from '../../../../services/player/playerMode';
+} from '../../platform/video';
+import { TrackAnalyticsEvent, eventTypeEnum } from '../../services/AnalyticsService';
+import type { PlaylistItem } from '../../services/content/types';
+import { StorageKeys, getStorageItemParsed, setStorageItem } from '../../services/LocalStorage';
+import { ringBell } from '../../services/player/bell';
+import { playerModeEnum, type PlayerMode } from '../../services/player/playerMode';
 import {
   contentPercentage,
   isBellSecond,
@@ -31,20 +31,29 @@ import {
   showsHeader,
   showsRemainingTime,
   videoHeightFor,
-} from '../../../../services/player/videoMode';
+} from '../../services/player/videoMode';
 import { DisplayVideoModeStyles as styles } from './DisplayVideoModeStyles';
 
 export type WorkoutProps = { workoutName: string; workoutProgramName: string };
 
 export type DisplayVideoModeProps = {
-  playlistData: readonly PlaylistItem[];
+  // Absent for a single video: then there is no next button.
+  playlistData?: readonly PlaylistItem[];
   playlistIndex: number;
   videoUri: string;
   videoName: string;
   playerMode: PlayerMode;
   screenWidth: number;
   screenHeight: number;
-  workoutProps: WorkoutProps;
+  workoutProps?: WorkoutProps;
+  /**
+   * One video on its own (the landscape player): no sound alert, never muted, times kept with
+   * their fractions, "Recomeçar" for the restart, and the back key taken but inert until the
+   * video has started.
+   */
+  singleVideo?: boolean;
+  // Whether the steps panel and its "Todos os passos" button exist.
+  showActivitiesList?: boolean;
   onVideoLoadStart?: () => void;
   onReadyForDisplay?: () => void;
   onVideoLoad?: (report: VideoLoadReport) => void;
@@ -74,6 +83,8 @@ export function DisplayVideoMode({
   screenWidth,
   screenHeight,
   workoutProps,
+  singleVideo = false,
+  showActivitiesList = true,
   onVideoLoadStart,
   onReadyForDisplay,
   onVideoLoad,
@@ -96,9 +107,16 @@ export function DisplayVideoMode({
   const [videoHeight, setVideoHeight] = useState(0);
   const [panelVisible, setPanelVisible] = useState(false);
   const [soundAlert, setSoundAlert] = useState(false);
+  const [started, setStarted] = useState(false);
   const alertWrites = useRef(0);
   const video = useRef<VideoViewHandle>(null);
-  const steps = useMemo(() => removeAttributeWithSameValue(playlistData, 'stepName'), [playlistData]);
+  const hasSteps = showActivitiesList && playlistData !== undefined;
+  const steps = useMemo(
+    () => (hasSteps && playlistData ? removeAttributeWithSameValue(playlistData, 'stepName') : []),
+    [hasSteps, playlistData],
+  );
+  // The workout player counts whole seconds; a single video keeps the reports' own values.
+  const seconds = singleVideo ? (value: number) => value : Math.floor;
   const controlsShown = controlsToken !== null;
   const playing = playerMode === playerModeEnum.videoPlaying;
 
@@ -110,11 +128,14 @@ export function DisplayVideoMode({
     return () => clearTimeout(timer);
   }, [controlsToken]);
 
+  // A single video is not restarted by an index change, only by its mode.
+  const stepKey = singleVideo ? 0 : playlistIndex;
   useEffect(() => {
     if (playerMode === playerModeEnum.videoPlaying) setPaused(false);
-  }, [playerMode, playlistIndex]);
+  }, [playerMode, stepKey]);
 
   useEffect(() => {
+    if (singleVideo) return;
     let current = true;
     const writesBefore = alertWrites.current;
     getStorageItemParsed(StorageKeys.soundAlert).then(
@@ -129,11 +150,11 @@ export function DisplayVideoMode({
     return () => {
       current = false;
     };
-  }, [playerMode]);
+  }, [playerMode, singleVideo]);
 
   useEffect(() => {
-    if (playing && soundAlert && isBellSecond(duration, currentTime)) void ringBell();
-  }, [duration, currentTime, playing, soundAlert]);
+    if (playing && !singleVideo && soundAlert && isBellSecond(duration, currentTime)) void ringBell();
+  }, [duration, currentTime, playing, soundAlert, singleVideo]);
 
   useEffect(() => {
     TrackAnalyticsEvent(eventTypeEnum.feedbackEvent, 'WorkoutPlayerScene_NewVideo', { videoName, duration });
@@ -145,14 +166,17 @@ export function DisplayVideoMode({
   }, []);
 
   // The back key asks to leave, as the chevron does; a dialog that is up takes the key itself.
+  // A single video has no screen of its own under it: the key is taken from the start and
+  // asks only once the video has started.
+  const asksOnBack = playing && (!singleVideo || started);
   useEffect(() => {
-    if (!playing || exitDialogOpen) return;
+    if (exitDialogOpen || (!playing && !singleVideo)) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      showModal();
+      if (asksOnBack) showModal();
       return true;
     });
     return () => subscription.remove();
-  }, [playing, exitDialogOpen, showModal]);
+  }, [playing, singleVideo, asksOnBack, exitDialogOpen, showModal]);
 
   const handleModalOnPress = () => {
     setExitDialogOpen(false);
@@ -177,19 +201,20 @@ export function DisplayVideoMode({
   const handleInitialVideoLoad = () => {
     video.current?.pause();
     setPaused(true);
-    video.current?.seek(0);
+    if (!singleVideo) video.current?.seek(0);
   };
 
   const handleLoad = (report: VideoLoadReport) => {
     if (playerMode === playerModeEnum.restTime) handleInitialVideoLoad();
-    setDuration(Math.floor(report.duration));
+    setDuration(seconds(report.duration));
     onVideoLoad?.(report);
     setVideoHeight(videoHeightFor(screenWidth));
   };
 
   const handleProgress = (report: VideoProgressReport) => {
     setBuffering(false);
-    setCurrentTime(Math.floor(report.currentTime));
+    setStarted(true);
+    setCurrentTime(seconds(report.currentTime));
     setPlaybackError(false);
     onVideoProgress?.(report);
   };
@@ -264,10 +289,10 @@ export function DisplayVideoMode({
   const handleItemPressed = (index: number, name: string) => {
     onItemPressed?.(index);
     TrackAnalyticsEvent(eventTypeEnum.btnTouch, 'WorkoutPlayerScene_SelectExercise', {
-      actualExercise: { name: videoName, bloco: playlistData[playlistIndex]?.stepName },
-      nextExercise: { name, bloco: playlistData[index]?.stepName },
-      workout: workoutProps.workoutName,
-      workoutProgram: workoutProps.workoutProgramName,
+      actualExercise: { name: videoName, bloco: playlistData?.[playlistIndex]?.stepName },
+      nextExercise: { name, bloco: playlistData?.[index]?.stepName },
+      workout: workoutProps?.workoutName,
+      workoutProgram: workoutProps?.workoutProgramName,
     });
   };
 
@@ -295,7 +320,7 @@ export function DisplayVideoMode({
             controls={false}
             minLoadRetryCount={LOAD_RETRIES}
             resizeMode="contain"
-            muted={playerMode === playerModeEnum.restTime}
+            muted={!singleVideo && playerMode === playerModeEnum.restTime}
             paused={paused}
             onLoadStart={() => {
               setBuffering(true);
@@ -331,6 +356,7 @@ export function DisplayVideoMode({
       {controlsShown && !buffering && (
         <PlayerControls
           shouldRenderPreviousButton={playlistIndex > 0}
+          shouldRenderNextButton={playlistData !== undefined}
           isPlayingProp={!paused}
           onPlayControlPress={handlePlayPause}
           onPreviousVideoPress={handlePrevious}
@@ -346,7 +372,7 @@ export function DisplayVideoMode({
           handleClosedModal={closeModal}
         />
       )}
-      {controlsShown && (
+      {controlsShown && !singleVideo && (
         <View style={styles.soundAlert} testID="sound-alert">
           <Text style={styles.soundAlertLabel}>Alerta</Text>
           <ToggleComponent initialChecked={soundAlert} onPress={(on) => void handleSoundAlertOption(on)} />
@@ -363,9 +389,11 @@ export function DisplayVideoMode({
           seekCurrentTime={setCurrentTimeVideo}
           handleRestartStep={handleRestartStep}
           openModalList={openModalList}
+          hasTrackList={showActivitiesList}
+          shortRecomecarBtnDesc={singleVideo}
         />
       )}
-      {screenWidth > 0 && (
+      {screenWidth > 0 && showActivitiesList && (
         <HorizontalModal
           playListIndex={playlistIndex}
           screenWidth={screenWidth}
@@ -377,7 +405,7 @@ export function DisplayVideoMode({
             data={steps}
             currentIndex={playlistIndex}
             currentProgress={contentPercentage(currentTime, duration)}
-            onItemPressed={chooseStep}
+            onItemPressed={singleVideo ? undefined : chooseStep}
           />
         </HorizontalModal>
       )}
