@@ -3,9 +3,7 @@
 // trimester pill, and her next workout through its details and rating back to this screen alone
 // with the box done; then the menu. The account without a trimester, through the programme's
 // link: the promotional variant, its sheet of every piece of equipment and the questionnaire.
-// Until the player can play a workout to its end, the test stands in for it at its
-// placeholder: it writes the workout's activity record as the player does and opens the rating
-// with the parameters the player was given.
+// The workout is played through the player, each step skipped.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeAll } from './harness.mjs';
@@ -18,7 +16,7 @@ import {
   byTestId,
   currentRouteParams,
   homeReady,
-  navigateFromStandIn,
+  skipThroughWorkout,
   screenshotMenu,
   signIn,
   text,
@@ -74,39 +72,16 @@ async function scrollScreen(page, dy) {
 const events = async (page, name) =>
   (await analytics(page)).filter((r) => r.kind === 'event' && r.name === name).map((r) => r.properties ?? null);
 
-// The parameters shown by the stand-in of a route not built yet, once it is the top screen.
-async function topPlaceholder(page, route) {
-  await waitForRoute(page, route);
-  await page.waitForFunction(
-    (name) => {
-      const screens = document.querySelectorAll('[data-testid="placeholder-scene"]');
-      return screens[screens.length - 1]?.querySelector('[role="heading"]')?.textContent === name;
-    },
-    route,
-    TIMEOUT,
-  );
-  return JSON.parse(await page.locator('[data-testid="placeholder-params"]').last().textContent());
-}
-
-// What the player does at the end of a workout: the activity record, then the rating screen with
-// its own parameters.
-async function playToTheEnd(page, played) {
-  await page.evaluate(
-    (p) =>
-      globalThis.__velmoDev.addUserActivity({
-        type: 'Treino',
-        metadata: {
-          workoutName: p.name,
-          workoutId: p.id,
-          workoutProgramName: p.workoutProgramName ?? null,
-          workoutProgramId: p.workoutProgramId ?? null,
-          programWorkoutSummaryId: p.programSummaryData?.summaryId ?? null,
-        },
-      }),
-    played,
-  );
-  await navigateFromStandIn(page, [['push', 'WorkoutRating', played]]);
+// The player opened by the details, past its pregnancy warning (unlocked after five seconds) and
+// played through to the rating screen, each step skipped; answers the parameters it was opened
+// with.
+async function playToTheEnd(page) {
+  await waitForRoute(page, 'WorkoutPlayer');
+  const played = await currentRouteParams(page);
+  await button(page, 'Estou ciente').click();
+  await skipThroughWorkout(page, played.exercisePlaylist.length);
   await waitForRoute(page, 'WorkoutRating');
+  return played;
 }
 
 const sheet = (page) => top(page, 'equipment-sheet');
@@ -214,10 +189,9 @@ test('with a trimester: from Home her trimester programme, the sheet, a pill, an
   assert.equal(details.isPregnancyWorkout, true);
 
   await button(page, 'Iniciar treino').click();
-  const played = await topPlaceholder(page, 'WorkoutPlayer');
+  const played = await playToTheEnd(page);
   assert.equal(played.workoutProgramId, T1.id);
   assert.equal(played.isPregnancyWorkout, true);
-  await playToTheEnd(page, played);
   await button(page, 'Voltar ao programa').click();
   await progressShown(page);
   assert.deepEqual(await routeStack(page), ['PregnantProgramDetails']);
