@@ -61,7 +61,9 @@ async function startPlaying(page, seconds = 0.5) {
 }
 
 const events = async (page, name) =>
-  (await analytics(page)).filter((e) => e.sink === 'amplitude' && e.name.trim().split(' ').pop() === name);
+  (await analytics(page)).filter(
+    (e) => e.sink === 'amplitude' && e.kind === 'event' && e.name.trim().split(' ').pop() === name,
+  );
 
 // The signed-in user's activity records as the local backend keeps them in the browser's storage.
 const storedActivities = (page) =>
@@ -196,14 +198,15 @@ test('offline, the error alert', async () => {
 });
 
 test('a segment refused: the error overlay after the retries, and its retry plays', async () => {
-  const segment = '**/media/video/receita-demo/manifest/segment001.ts';
+  const segment = '**/media/video/receita-demo/manifest/segment000.ts';
   const app = await openDetails({
-    expectedConsoleErrors: [/Failed to load resource: the server responded with a status of 503/],
+    expectedConsoleErrors: [/Failed to load resource: net::ERR_CONNECTION_REFUSED/],
   });
   const { page } = app;
-  await page.route(segment, (route) => route.fulfill({ status: 503, body: 'indisponível' }));
-  await startPlaying(page, 0.2);
-  await text(page, 'Desculpe!').waitFor({ timeout: 90000 });
+  await page.route(segment, (route) => route.abort('connectionrefused'));
+  await button(page, 'Iniciar receita').click();
+  await waitForRoute(page, 'RecipePlayer');
+  await text(page, 'Desculpe!').waitFor({ timeout: 60000 });
   await page.waitForTimeout(300);
   await app.screenshot('recipe-player-video-error');
 
