@@ -11,8 +11,8 @@ import {
   analytics,
   button,
   byTestId,
+  currentRouteParams,
   homeReady,
-  placeholderOf,
   screenshotMenu,
   signIn,
   text,
@@ -243,7 +243,7 @@ test('Bowl Proteico: cover, panel, grouped lists renumbered per group, a box ope
   await openPanel(page);
   await button(page, 'Iniciar receita').click();
   await waitForRoute(page, 'RecipePlayer');
-  assert.deepEqual(await placeholderOf(page, 'RecipePlayer'), {
+  assert.deepEqual(await currentRouteParams(page), {
     name: recipe.name,
     id: 'receita-bowl-proteico',
     videoLink: recipe.videoLink,

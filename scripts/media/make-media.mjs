@@ -184,7 +184,8 @@ function photograph(address, label, { sky, hills, sun, ridge, seed }) {
 }
 
 // ---- video --------------------------------------------------------------------------------------
-function clip(videoLink, label, seconds, colour) {
+// A recipe video is portrait (9:16) and has sound; the exercise clips are landscape and silent.
+function clip(videoLink, label, seconds, colour, { portrait = false, sound = false } = {}) {
   const dir = path.join(OUT, videoLink.replace('/manifest/video.m3u8', ''));
   mkdirSync(path.join(dir, 'manifest'), { recursive: true });
   mkdirSync(path.join(dir, 'thumbnails'), { recursive: true });
@@ -195,9 +196,10 @@ function clip(videoLink, label, seconds, colour) {
   if (todo.length === 0) return;
   const text = label.replace(/[:'\\%]/g, ' ');
   const mp4 = path.join(TMP, `${path.basename(dir)}.mp4`);
+  const [size, sway, titleSize] = portrait ? ['360x640', 100, 24] : ['640x360', 180, 30];
   const filters = [
-    `drawbox=x='(iw-90)/2+180*sin(2*PI*t/${Math.min(4, seconds)})':y='ih*0.52+40*abs(sin(2*PI*t/2))':w=90:h=90:color=white@0.55:t=fill`,
-    `drawtext=fontfile=${FONT}:text='${text}':fontcolor=white:fontsize=30:x=(w-text_w)/2:y=h*0.2`,
+    `drawbox=x='(iw-90)/2+${sway}*sin(2*PI*t/${Math.min(4, seconds)})':y='ih*0.52+40*abs(sin(2*PI*t/2))':w=90:h=90:color=white@0.55:t=fill`,
+    `drawtext=fontfile=${FONT}:text='${text}':fontcolor=white:fontsize=${titleSize}:x=(w-text_w)/2:y=h*0.2`,
     `drawtext=fontfile=${FONT_REGULAR}:text='%{eif\\:${seconds}-t\\:d} s':fontcolor=white@0.9:fontsize=24:x=w-text_w-24:y=h-text_h-20`,
     'format=yuv420p',
   ].join(',');
@@ -208,7 +210,16 @@ function clip(videoLink, label, seconds, colour) {
     '-f',
     'lavfi',
     '-i',
-    `color=c=${colour}:s=640x360:r=24:d=${seconds}`,
+    `color=c=${colour}:s=${size}:r=24:d=${seconds}`,
+    // A soft plucked tone each second, stepping through four notes.
+    ...(sound
+      ? [
+          '-f',
+          'lavfi',
+          '-i',
+          `aevalsrc='0.25*sin(2*PI*(262+66*mod(floor(t),4))*t)*exp(-4*mod(t,1))':s=22050:d=${seconds}`,
+        ]
+      : []),
     '-vf',
     filters,
     '-c:v',
@@ -231,7 +242,7 @@ function clip(videoLink, label, seconds, colour) {
     '48',
     '-sc_threshold',
     '0',
-    '-an',
+    ...(sound ? ['-c:a', 'aac', '-b:a', '32k', '-ac', '1', '-shortest'] : ['-an']),
     '-movflags',
     '+faststart',
     mp4,
@@ -462,14 +473,14 @@ for (const w of Object.values(content.workout)) {
     for (const e of serie.exercises) clips.set(e.videoLink, [e.name, e.exerciseDuration / 1000, '0x7B3FA0']);
 }
 for (const r of Object.values(content.recipe))
-  clips.set(r.videoLink, ['Receita passo a passo', r.duration / 1000, '0xC9822A']);
+  clips.set(r.videoLink, ['Receita passo a passo', r.duration / 1000, '0xC9822A', { portrait: true, sound: true }]);
 // The pregnancy programme's bonus video, at the path its setting names under the video host.
 clips.set('/media/video/4def64aea0ba0bbe82a669e300574ad0/manifest/video.m3u8', [
   'Bônus: respiração para o parto',
   10,
   '0xB8543A',
 ]);
-for (const [link, [label, seconds, colour]] of clips) clip(link, label, seconds, colour);
+for (const [link, [label, seconds, colour, form]] of clips) clip(link, label, seconds, colour, form);
 
 for (const p of storagePaths.filter((s) => s.startsWith('documentos/'))) {
   const title = p.includes('privacidade') ? 'Política de Privacidade' : 'Termos de Uso';
