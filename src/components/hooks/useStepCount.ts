@@ -4,8 +4,11 @@ import { monotonicNow } from './monotonicNow';
 export type StepCount = {
   // The whole seconds left, never below 0.
   count: number;
-  // Puts the count at a value; while running, its next step comes one full second later.
-  set: (value: number) => void;
+  // Puts the count at a value; while running, its next step comes one full second after `from`
+  // (a time of monotonicNow's, now when not given; a time still to come counts as now).
+  set: (value: number, from?: number) => void;
+  // When, on monotonicNow's clock, a running count reaches 0 (or reached it); null while held.
+  endsAt: number | null;
 };
 
 // The count at an anchor, and when it was set (null while held).
@@ -49,9 +52,10 @@ export function useStepCount(initial: number, running: boolean): StepCount {
     return () => clearTimeout(timer);
   });
 
-  const set = useCallback((value: number) => {
-    setAnchor({ base: value, since: runningRef.current ? monotonicNow() : null });
+  const set = useCallback((value: number, from?: number) => {
+    const now = monotonicNow();
+    setAnchor({ base: value, since: runningRef.current ? Math.min(from ?? now, now) : null });
   }, []);
 
-  return { count, set };
+  return { count, set, endsAt: anchor.since === null ? null : anchor.since + anchor.base * 1000 };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useLatest } from '../../../../components/hooks/useLatest';
 import { useStepCount } from '../../../../components/hooks/useStepCount';
@@ -41,7 +41,8 @@ export function DisplayRestMode({
   const resting = playerMode === playerModeEnum.restTime;
   const transition = useStepCount(TRANSITION_SECONDS, resting && !pausedByModal);
   const inTransition = transition.count > 0;
-  const rest = useStepCount(restTime, resting && !pausedByModal && !inTransition);
+  const countingRest = resting && !pausedByModal && !inTransition;
+  const rest = useStepCount(restTime, countingRest);
   const [alertOn, setAlertOn] = useState(false);
   const onEnd = useLatest(onRestEnd);
   const { set: setRest } = rest;
@@ -64,8 +65,19 @@ export function DisplayRestMode({
     setTransition(TRANSITION_SECONDS);
   }, [playerMode, restTime, nextExerciseName, nextExerciseThumbnail, setRest, setTransition]);
 
-  // The end comes at 0 even while a dialog holds the count.
+  // The count takes over where the transition ended by the clock, however late the drawing that
+  // noticed its end: the rest as a whole lasts its nominal length.
+  const { endsAt: transitionEndsAt } = transition;
+  const restCount = rest.count;
+  const handOver = useLatest({ transitionEndsAt, restCount });
   useEffect(() => {
+    const { transitionEndsAt: endedAt, restCount: value } = handOver.current;
+    if (countingRest && endedAt !== null) setRest(value, endedAt);
+  }, [countingRest, handOver, setRest]);
+
+  // The end comes at 0 even while a dialog holds the count, before the 0 is painted, so the next
+  // video shows in its place.
+  useLayoutEffect(() => {
     if (resting && !inTransition && rest.count === 0) onEnd.current?.();
   }, [resting, inTransition, rest.count, onEnd]);
 

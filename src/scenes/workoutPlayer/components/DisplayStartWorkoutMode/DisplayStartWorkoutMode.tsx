@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useLatest } from '../../../../components/hooks/useLatest';
 import { useStepCount } from '../../../../components/hooks/useStepCount';
@@ -27,8 +27,9 @@ export function DisplayStartWorkoutMode({
   const { count } = useStepCount(START_COUNT, !pausedByModal);
   const onEnd = useLatest(onCountdownEnd);
 
-  // The end comes at 0 even while a dialog holds the count.
-  useEffect(() => {
+  // The end comes at 0 even while a dialog holds the count, before the 0 is painted, so the first
+  // video shows in its place.
+  useLayoutEffect(() => {
     if (count === 0) onEnd.current?.();
   }, [count, onEnd]);
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createdPlayers } from '../../../../../../test/mocks/expoAudio';
-import { advance, useLayerClock } from '../../../../../../test/fixtures/clock';
+import { advance, jumpClock, useLayerClock } from '../../../../../../test/fixtures/clock';
 import { buttonEvents, resetStandIns, silenceConsole } from '../../../../../../test/fixtures/standIns';
 import { StorageKeys } from '../../../../../services/LocalStorage';
 import { playerModeEnum, type PlayerMode } from '../../../../../services/player/playerMode';
@@ -75,6 +75,25 @@ test('a 45-second rest: 3 s of transition, then 45 … 1 with the bell once at 1
   await advance(1000);
   expect(onRestEnd).toHaveBeenCalledTimes(1);
   expect(bellRings()).toBe(ringsBefore + 1);
+});
+
+test('the count takes over where the transition ended by the clock: a late wake-up there costs the rest nothing', async () => {
+  const { onRestEnd } = await restAfter(5);
+  await advance(2999);
+  // The thread is busy as the transition ends: the wake-up that ends it comes 300 ms late.
+  jumpClock(300);
+  await advance(1);
+  expect(screen.queryByText('Maravilha!')).toBeNull();
+  expect(count()).toBe(5);
+  // The count's first step comes a second after the transition's end, 700 ms after the drawing.
+  await advance(699);
+  expect(count()).toBe(5);
+  await advance(1);
+  expect(count()).toBe(4);
+  await advance(4000 - 1);
+  expect(onRestEnd).not.toHaveBeenCalled();
+  await advance(1);
+  expect(onRestEnd).toHaveBeenCalledTimes(1);
 });
 
 test('while a video plays the layer is hidden and each new step resets the next rest', async () => {
