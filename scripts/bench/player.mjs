@@ -25,6 +25,11 @@ const PROGRAMME = { programId: 'programa-forca-total', programName: 'Força Tota
 const CYCLES = 5;
 const LATE_BUDGET_MS = { full: 100, slowed: 250 };
 const SUM_BUDGET_MS = 1000;
+// A layer's marks are the moments its element enters and leaves the page, seen by a mutation
+// observer at the end of the task that changed it, after the effects that task still runs (a
+// press runs a screen's first effects, the count's start among them, before the observer). A
+// count is early when it is shorter than its nominal length by more than a frame.
+const MARK_GRANULARITY_MS = 17;
 const HEAP_BUDGET_BYTES = 5 * 1024 * 1024;
 const CLIP_SPEED = 16;
 const START_MS = 3000;
@@ -271,7 +276,7 @@ async function wholePlay(page, start) {
 // `sumBudget`: the summed lateness's budget, for the play at full speed.
 function reportCounts(label, counts, budget, sumBudget) {
   const late = counts.map((c) => c.ms - c.nominal);
-  const early = late.filter((l) => l < 0);
+  const early = late.filter((l) => l < -MARK_GRANULARITY_MS);
   const worst = Math.max(...late);
   const sum = late.reduce((total, l) => total + Math.max(0, l), 0);
   const complete = counts.length === steps.length && counts.every((c) => typeof c.ms === 'number');
@@ -281,7 +286,8 @@ function reportCounts(label, counts, budget, sumBudget) {
   console.log(
     `  lateness by the page's clock: countdown ${Math.round(late[0])} ms; rests median ` +
       `${Math.round([...late.slice(1)].sort((a, b) => a - b)[Math.floor((late.length - 1) / 2)])} ms, ` +
-      `worst ${Math.round(worst)} ms [budget ${budget} ms], early ${early.length} [budget 0], ` +
+      `worst ${Math.round(worst)} ms [budget ${budget} ms], early ${early.length} ` +
+      `[budget 0; early: more than ${MARK_GRANULARITY_MS} ms short, the marks' granularity], ` +
       `summed ${Math.round(sum)} ms${sumBudget ? ` [budget < ${sumBudget} ms]` : ''}`,
   );
   return complete && early.length === 0 && worst <= budget && (!sumBudget || sum < sumBudget);
